@@ -1,0 +1,26 @@
+import { isLoginApplicationFlagSet } from './app';
+import { BUNDLE_PATH, BUNDLE_VERSION_PATH, BUNDLE_ZIP_PATH, IOS_ASSETS_BUNDLE_ZIP_PATH, NEW_BUNDLE_ZIP_PATH } from './webArchive';
+import { fileSystemFolders } from '../../platform/fileSystem';
+
+describe('web archive locations', () => {
+  it('keeps the version file inside the unpacked folder and the archives beside it', () => {
+    const documents = fileSystemFolders.documentDirectoryPath;
+    expect(BUNDLE_PATH).toBe(`${documents}/static.bundle`);
+    expect(BUNDLE_VERSION_PATH).toBe(`${documents}/static.bundle/version.json`);
+    expect(BUNDLE_ZIP_PATH).toBe(`${documents}/static.bundle.zip`);
+    expect(NEW_BUNDLE_ZIP_PATH).toBe(`${documents}/new.static.bundle.zip`);
+    expect(IOS_ASSETS_BUNDLE_ZIP_PATH).toBe(`${fileSystemFolders.mainBundlePath}/tablet-web-bundle.zip`);
+  });
+});
+
+describe('login-application flag', () => {
+  it.each([
+    [{ username: 'isLoggedInByLoginApplication', password: 'true' }, true],
+    [{ username: 'isLoggedInByLoginApplication', password: 'false' }, false],
+    [{ username: 'token', password: 'true' }, false],
+    [false, false],
+    [null, false],
+  ] as const)('%j counts as set: %s', (entry, expected) => {
+    expect(isLoginApplicationFlagSet(entry)).toBe(expected);
+  });
+});

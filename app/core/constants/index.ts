@@ -1,0 +1,5 @@
+export * from './app';
+export * from './webArchive';
+export * from './roles';
+export * from './domain';
+export * from './eventTypes';

@@ -1,0 +1,1 @@
+export const APP_NAME = 'zab_tablet_app';

@@ -1,0 +1,6 @@
+export type FileSystemFolders = {
+  // Writable folder kept across starts.
+  documentDirectoryPath: string;
+  // Read-only folder of the app package (iOS); Android packs assets by name.
+  mainBundlePath: string;
+};

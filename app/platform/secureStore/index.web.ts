@@ -1,0 +1,113 @@
+import type { SecureStore, StoredCredentials } from './types';
+
+export type { SecureStore, StoredCredentials } from './types';
+
+// Values are kept AES-GCM encrypted under a key that cannot be exported from
+// this browser profile; both live in IndexedDB.
+const DB_NAME = 'secure-store';
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const MASTER_KEY_ID = 'master';
+const GENERIC_ENTRY = 'generic';
+
+type SealedEntry = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+const request = <T>(req: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+
+let dbPromise: Promise<IDBDatabase> | undefined;
+
+const openDb = (): Promise<IDBDatabase> => {
+  if (!dbPromise) {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(ENTRIES);
+    };
+    dbPromise = request(open);
+    dbPromise.catch(() => {
+      dbPromise = undefined;
+    });
+  }
+  return dbPromise;
+};
+
+const withStore = async <T>(name: string, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>) => {
+  const db = await openDb();
+  return request(run(db.transaction(name, mode).objectStore(name)));
+};
+
+let keyPromise: Promise<CryptoKey> | undefined;
+
+const masterKey = (): Promise<CryptoKey> => {
+  if (!keyPromise) {
+    keyPromise = (async () => {
+      const existing = await withStore<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(MASTER_KEY_ID));
+      if (existing) {
+        return existing;
+      }
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await withStore(KEYS, 'readwrite', s => s.put(created, MASTER_KEY_ID));
+      return created;
+    })();
+    keyPromise.catch(() => {
+      keyPromise = undefined;
+    });
+  }
+  return keyPromise;
+};
+
+const seal = async (entryId: string, credentials: StoredCredentials): Promise<void> => {
+  const key = await masterKey();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const plain = new TextEncoder().encode(JSON.stringify(credentials));
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(entryId) }, key, plain);
+  await withStore(ENTRIES, 'readwrite', s => s.put({ iv, data } satisfies SealedEntry, entryId));
+};
+
+const unseal = async (entryId: string): Promise<StoredCredentials | false> => {
+  const sealed = await withStore<SealedEntry | undefined>(ENTRIES, 'readonly', s => s.get(entryId));
+  if (!sealed) {
+    return false;
+  }
+  const key = await masterKey();
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(entryId) },
+      key,
+      sealed.data,
+    );
+    const parsed = JSON.parse(new TextDecoder().decode(plain)) as StoredCredentials;
+    return { username: String(parsed.username), password: String(parsed.password) };
+  } catch {
+    // An entry that no longer decrypts is as good as absent.
+    return false;
+  }
+};
+
+const remove = (entryId: string) => withStore(ENTRIES, 'readwrite', s => s.delete(entryId));
+
+const serverEntry = (server: string) => `server:${server}`;
+
+export const secureStore = {
+  setGenericPassword: async (username, password) => {
+    await seal(GENERIC_ENTRY, { username, password });
+    return true;
+  },
+  getGenericPassword: () => unseal(GENERIC_ENTRY),
+  resetGenericPassword: async () => {
+    await remove(GENERIC_ENTRY);
+    return true;
+  },
+  setInternetCredentials: async (server, username, password) => {
+    await seal(serverEntry(server), { username, password });
+    return true;
+  },
+  getInternetCredentials: server => unseal(serverEntry(server)),
+  resetInternetCredentials: async server => {
+    await remove(serverEntry(server));
+  },
+} satisfies SecureStore;

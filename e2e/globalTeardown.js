@@ -1,0 +1,7 @@
+module.exports = async () => {
+  const server = globalThis.__E2E_SERVER__;
+  if (server) {
+    server.closeAllConnections?.();
+    await new Promise(resolve => server.close(resolve));
+  }
+};

@@ -1,0 +1,47 @@
+// Dates are local time: pin the zone so results do not depend on the machine.
+process.env.TZ = 'Asia/Shanghai';
+
+const { ensureBuildValues } = require('./scripts/generate-build-config');
+
+ensureBuildValues();
+
+const transformPackages = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  '@dr.pogodin',
+  'react-redux',
+  'uuid',
+  '@noble',
+  'egoroof-blowfish',
+];
+
+const shared = {
+  preset: 'react-native',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}', '<rootDir>/scripts/**/*.test.{ts,tsx}', '<rootDir>/backoffice/**/*.test.{ts,tsx}'],
+  transform: {
+    '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      testPathIgnorePatterns: ['\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+      testMatch: ['<rootDir>/app/**/*.android.test.{ts,tsx}'],
+    },
+  ],
+};
