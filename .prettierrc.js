@@ -1,5 +1,6 @@
 module.exports = {
   arrowParens: 'avoid',
+  printWidth: 110,
   bracketSameLine: true,
   bracketSpacing: true,
   singleQuote: true,

@@ -11,14 +11,18 @@ export const ACCESSIBLE = {
   AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
 } as const;
 
-export const setGenericPassword = jest.fn(async (username: string, password: string, options?: { accessible?: string }) => {
-  generic.set(GENERIC, { username, password, accessible: options?.accessible });
-  return { service: GENERIC, storage: 'keychain' };
-});
+export const setGenericPassword = jest.fn(
+  async (username: string, password: string, options?: { accessible?: string }) => {
+    generic.set(GENERIC, { username, password, accessible: options?.accessible });
+    return { service: GENERIC, storage: 'keychain' };
+  },
+);
 
 export const getGenericPassword = jest.fn(async () => {
   const entry = generic.get(GENERIC);
-  return entry ? { service: GENERIC, storage: 'keychain', username: entry.username, password: entry.password } : false;
+  return entry
+    ? { service: GENERIC, storage: 'keychain', username: entry.username, password: entry.password }
+    : false;
 });
 
 export const resetGenericPassword = jest.fn(async () => generic.delete(GENERIC) || true);

@@ -22,7 +22,11 @@ export const launchBrowser = (): Promise<Browser> => {
 
 // A tablet-sized page that records every page error and console error.
 export const openApp = async (browser: Browser, path = '/'): Promise<AppPage> => {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 1024, height: 768 },
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(`page error: ${error.message}`));

@@ -18,7 +18,7 @@ function main() {
     );
     process.exit(1);
   }
-  console.log('Chromium is missing: installing Debian\'s chromium package.');
+  console.log("Chromium is missing: installing Debian's chromium package.");
   execSync('apt-get update && apt-get install -y chromium', {
     stdio: 'inherit',
     env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },

@@ -53,7 +53,9 @@ function buildValues(env = process.env) {
   }
   values.VERSION = env.VERSION || readVersion();
   if (!/^\d+(\.\d+)*$/.test(values.VERSION)) {
-    throw new BuildConfigError(`VERSION must be dot-separated numbers, got ${JSON.stringify(values.VERSION)}`);
+    throw new BuildConfigError(
+      `VERSION must be dot-separated numbers, got ${JSON.stringify(values.VERSION)}`,
+    );
   }
   values.IS_DEV_ENV = readFlag(env, 'IS_DEV_ENV', false);
   // A production build that forgets the flag must not get the non-production behaviour.
@@ -89,7 +91,15 @@ function ensureBuildValues() {
   }
 }
 
-module.exports = { buildValues, renderModule, writeBuildValues, ensureBuildValues, BuildConfigError, FLAG_KEYS, OUTPUT };
+module.exports = {
+  buildValues,
+  renderModule,
+  writeBuildValues,
+  ensureBuildValues,
+  BuildConfigError,
+  FLAG_KEYS,
+  OUTPUT,
+};
 
 if (require.main === module) {
   try {

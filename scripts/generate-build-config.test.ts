@@ -4,7 +4,12 @@ import packageJson from '../package.json';
 describe('build values generator', () => {
   it('gives a clean clone a local, non-production, non-development build', () => {
     const values = buildValues({});
-    expect(values).toMatchObject({ ENV: 'Local', IS_DEV_ENV: false, NON_PROD_ENV: true, VERSION: packageJson.version });
+    expect(values).toMatchObject({
+      ENV: 'Local',
+      IS_DEV_ENV: false,
+      NON_PROD_ENV: true,
+      VERSION: packageJson.version,
+    });
     expect(values.API_ADDRESS).not.toEqual(values.API_ADDRESS_FOR_VERIFY);
     expect(values.SALES_API_ADDRESS).not.toEqual(values.SALES_API_ADDRESS_FOR_VERIFY);
   });
@@ -19,8 +24,16 @@ describe('build values generator', () => {
   });
 
   it('takes every key from the environment variable of the same name', () => {
-    const values = buildValues({ API_ADDRESS: 'https://api.example.test', VERSION: '2.3.10', IS_DEV_ENV: 'true' });
-    expect(values).toMatchObject({ API_ADDRESS: 'https://api.example.test', VERSION: '2.3.10', IS_DEV_ENV: true });
+    const values = buildValues({
+      API_ADDRESS: 'https://api.example.test',
+      VERSION: '2.3.10',
+      IS_DEV_ENV: 'true',
+    });
+    expect(values).toMatchObject({
+      API_ADDRESS: 'https://api.example.test',
+      VERSION: '2.3.10',
+      IS_DEV_ENV: true,
+    });
   });
 
   it.each(['yes', 'TRUE', '1', ' false'])('refuses the flag value %j', raw => {

@@ -7,7 +7,18 @@ const require = createRequire(import.meta.url);
 require('../scripts/generate-build-config.js').ensureBuildValues();
 
 const root = path.dirname(fileURLToPath(import.meta.url));
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root,

@@ -62,7 +62,12 @@ describe('CustomConfig', () => {
 describe('build value addresses', () => {
   it('resolves relative addresses against the page origin and leaves absolute ones', () => {
     const values = resolveBuildValues(
-      { ...BUILD_VALUES, API_ADDRESS: '/main', SALES_API_ADDRESS: 'https://sales.example.test', ENV: '/not-an-address' },
+      {
+        ...BUILD_VALUES,
+        API_ADDRESS: '/main',
+        SALES_API_ADDRESS: 'https://sales.example.test',
+        ENV: '/not-an-address',
+      },
       'http://127.0.0.1:5173',
     );
     expect(values.API_ADDRESS).toBe('http://127.0.0.1:5173/main');

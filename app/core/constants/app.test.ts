@@ -1,5 +1,11 @@
 import { isLoginApplicationFlagSet } from './app';
-import { BUNDLE_PATH, BUNDLE_VERSION_PATH, BUNDLE_ZIP_PATH, IOS_ASSETS_BUNDLE_ZIP_PATH, NEW_BUNDLE_ZIP_PATH } from './webArchive';
+import {
+  BUNDLE_PATH,
+  BUNDLE_VERSION_PATH,
+  BUNDLE_ZIP_PATH,
+  IOS_ASSETS_BUNDLE_ZIP_PATH,
+  NEW_BUNDLE_ZIP_PATH,
+} from './webArchive';
 import { fileSystemFolders } from '../../platform/fileSystem';
 
 describe('web archive locations', () => {

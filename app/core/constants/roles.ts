@@ -44,7 +44,11 @@ export const USER_PRIVILEGES = Object.freeze({
 
 export const SQUAD = Object.freeze({ ACCOUNTING: 'ACCOUNTING', AS: 'AS' } as const);
 
-type Codes = string | null | undefined | ReadonlyArray<string | null | undefined | ReadonlyArray<string | null | undefined>>;
+type Codes =
+  | string
+  | null
+  | undefined
+  | ReadonlyArray<string | null | undefined | ReadonlyArray<string | null | undefined>>;
 
 // codes may be one code or a list; a nested list is flattened one level.
 export const canAccess = (codes: Codes, allowed?: ReadonlyArray<string> | null): boolean => {

@@ -36,7 +36,9 @@ describe('error tables', () => {
 
   it('draws every other code text from the user texts, but for one literal', () => {
     const texts = new Set<string>(Object.values(ERROR_MESSAGE));
-    const strays = Object.entries(ERROR_CODE).filter(([, entry]) => entry.text !== '' && !texts.has(entry.text));
+    const strays = Object.entries(ERROR_CODE).filter(
+      ([, entry]) => entry.text !== '' && !texts.has(entry.text),
+    );
     expect(strays.map(([key]) => key)).toEqual(['ORDER_ID_ERROR']);
   });
 

@@ -1,4 +1,9 @@
-import { addDeviceEventListener, deviceEventListenerCount, emitDeviceEvent, removeDeviceEventListener } from '.';
+import {
+  addDeviceEventListener,
+  deviceEventListenerCount,
+  emitDeviceEvent,
+  removeDeviceEventListener,
+} from '.';
 
 describe('device events', () => {
   it('calls the current subscribers of a name in subscription order with the payload unchanged', () => {

@@ -12,7 +12,10 @@ export const addDeviceEventListener = <P = unknown>(
   return { remove: () => removeDeviceEventListener(name, listener) };
 };
 
-export const removeDeviceEventListener = <P = unknown>(name: string, listener: DeviceEventListener<P>): void => {
+export const removeDeviceEventListener = <P = unknown>(
+  name: string,
+  listener: DeviceEventListener<P>,
+): void => {
   const current = listeners.get(name);
   if (!current) {
     return;

@@ -35,7 +35,11 @@ const openDb = (): Promise<IDBDatabase> => {
   return dbPromise;
 };
 
-const withStore = async <T>(name: string, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>) => {
+const withStore = async <T>(
+  name: string,
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+) => {
   const db = await openDb();
   return request(run(db.transaction(name, mode).objectStore(name)));
 };
@@ -49,7 +53,10 @@ const masterKey = (): Promise<CryptoKey> => {
       if (existing) {
         return existing;
       }
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await withStore(KEYS, 'readwrite', s => s.put(created, MASTER_KEY_ID));
       return created;
     })();
@@ -64,7 +71,11 @@ const seal = async (entryId: string, credentials: StoredCredentials): Promise<vo
   const key = await masterKey();
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const plain = new TextEncoder().encode(JSON.stringify(credentials));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(entryId) }, key, plain);
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(entryId) },
+    key,
+    plain,
+  );
   await withStore(ENTRIES, 'readwrite', s => s.put({ iv, data } satisfies SealedEntry, entryId));
 };
 

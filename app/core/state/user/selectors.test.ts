@@ -1,4 +1,8 @@
-import { getHasHandoverSurveyPrivilege, getHasPrivilegeAccessApplicationSetting, isMultiplePartTimeJob } from './selectors';
+import {
+  getHasHandoverSurveyPrivilege,
+  getHasPrivilegeAccessApplicationSetting,
+  isMultiplePartTimeJob,
+} from './selectors';
 import type { UserState } from './types';
 
 const withUser = (user: UserState) => ({ user });
