@@ -1,0 +1,4 @@
+export * from './layout';
+export * from './scaling';
+export * from './colors';
+export * from './styleHelpers';
