@@ -1,0 +1,5 @@
+export * from './date';
+export * from './number';
+export * from './validation';
+export * from './carPlate';
+export * from './general';
