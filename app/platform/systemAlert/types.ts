@@ -1,0 +1,15 @@
+import type { AlertOptions } from 'react-native';
+
+export type SystemAlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type SystemAlertButton = {
+  text: string;
+  style?: SystemAlertButtonStyle;
+  onPress?: () => void;
+};
+
+export type SystemAlertOptions = AlertOptions;
+
+export type SystemAlert = {
+  show(title: string, message: string, buttons: SystemAlertButton[], options?: SystemAlertOptions): void;
+};
