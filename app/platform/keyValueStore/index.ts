@@ -1,3 +1,4 @@
+// The browser bundle gets async-storage's own localStorage build through this same import.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 

@@ -1,0 +1,33 @@
+import { normaliseOrientationName, type OrientationFacility } from './types';
+
+export type { OrientationFacility, OrientationSubscription } from './types';
+
+type LockableOrientation = ScreenOrientation & { lock?: (kind: string) => Promise<void> };
+
+const screenOrientation = (): LockableOrientation | undefined =>
+  typeof screen !== 'undefined' ? (screen.orientation as LockableOrientation) : undefined;
+
+export const orientation = {
+  lockToPortrait: () => {
+    // Browsers refuse the lock outside fullscreen; the page then simply stays as it is.
+    screenOrientation()
+      ?.lock?.('portrait')
+      .catch(() => undefined);
+  },
+  unlockAllOrientations: () => {
+    try {
+      screenOrientation()?.unlock();
+    } catch {
+      // Nothing was locked.
+    }
+  },
+  addOrientationListener: listener => {
+    const target = screenOrientation();
+    if (!target) {
+      return { remove: () => undefined };
+    }
+    const report = () => listener(normaliseOrientationName(target.type));
+    target.addEventListener('change', report);
+    return { remove: () => target.removeEventListener('change', report) };
+  },
+} satisfies OrientationFacility;

@@ -1,0 +1,22 @@
+import Orientation from 'react-native-orientation-locker';
+import { orientation } from '.';
+
+const report = (Orientation as unknown as { __reportDeviceOrientation(name: string): void })
+  .__reportDeviceOrientation;
+
+describe('orientation reports', () => {
+  it.each([
+    ['LANDSCAPE-LEFT', 'LANDSCAPE'],
+    ['LANDSCAPE-RIGHT', 'LANDSCAPE'],
+    ['PORTRAIT', 'PORTRAIT'],
+    ['PORTRAIT-UPSIDEDOWN', 'PORTRAIT-UPSIDEDOWN'],
+    ['FACE-UP', 'FACE-UP'],
+  ])('reports %s as %s until the listener is removed', (name, expected) => {
+    const listener = jest.fn();
+    const subscription = orientation.addOrientationListener(listener);
+    report(name);
+    subscription.remove();
+    report(name);
+    expect(listener.mock.calls).toEqual([[expected]]);
+  });
+});

@@ -1,0 +1,18 @@
+import { NativeModules, Platform, StatusBar } from 'react-native';
+import type { StatusBarFacility } from './types';
+
+export type { StatusBarFacility } from './types';
+
+type StatusBarManager = { getHeight?: (callback: (answer: { height: number }) => void) => void };
+
+export const statusBar = {
+  getHeight: () =>
+    new Promise<number>(resolve => {
+      const manager = NativeModules.StatusBarManager as StatusBarManager | undefined;
+      if (Platform.OS === 'ios' && manager?.getHeight) {
+        manager.getHeight(answer => resolve(answer.height));
+      } else {
+        resolve(StatusBar.currentHeight ?? 0);
+      }
+    }),
+} satisfies StatusBarFacility;

@@ -1,0 +1,4 @@
+export type StatusBarFacility = {
+  // Height of the system status bar in layout units.
+  getHeight(): Promise<number>;
+};
