@@ -20,4 +20,14 @@ describe('browser target', () => {
     expect(health).toEqual({ status: 'UP' });
     expect(errors).toEqual([]);
   });
+
+  it('shows the network bar while the browser is offline', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('app-root').waitFor();
+    await page.context().setOffline(true);
+    await page.getByText('连接中...').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('network-bar').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

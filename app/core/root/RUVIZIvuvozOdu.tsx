@@ -1,18 +1,34 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { OverlayHost } from '../../platform/overlay';
+import { networkBar as NetworkBar } from '../networkBar';
+import { listenToOrientation } from '../state/device/orientationListener';
+import { store } from '../store/appStore';
 
-// Root component; the scenes and layers arrive with the store and the router.
+// Root component; the router and the other layers join as they are built.
 // The overlay host wraps everything so that the mask and dialogs draw above every scene.
-export const RUVIZIvuvozOdu = () => (
-  <OverlayHost>
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>正在加载</Text>
-    </View>
-  </OverlayHost>
-);
+export const RUVIZIvuvozOdu = () => {
+  useEffect(() => {
+    listenToOrientation(store.dispatch);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <OverlayHost>
+        <View style={styles.root}>
+          <View style={styles.placeholder} testID="app-root">
+            <Text style={styles.text}>正在加载</Text>
+          </View>
+          <NetworkBar />
+        </View>
+      </OverlayHost>
+    </Provider>
+  );
+};
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  root: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   text: { fontSize: 16, color: '#333' },
 });

@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
+import { startConnectivityMonitoring } from '../state/network/connectivity';
+import { store } from '../store/appStore';
 import { APP_NAME } from './appName';
 import { RUVIZIvuvozOdu } from './RUVIZIvuvozOdu';
 
+startConnectivityMonitoring();
+
 AppRegistry.registerComponent(APP_NAME, () => RUVIZIvuvozOdu);
 
-export { APP_NAME };
+export { APP_NAME, store };

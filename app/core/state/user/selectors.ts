@@ -1,5 +1,6 @@
 import { USER_PRIVILEGES } from '../../constants/roles';
 import type { StateWithUser } from './types';
+import { getIntegrationFeatures } from '../featureToggle/selectors';
 
 const user = (state: StateWithUser) => state.user;
 
@@ -23,3 +24,12 @@ export const getBusinessModelType = (state: StateWithUser) => user(state).busine
 export const getGroupId = (state: StateWithUser) => user(state).groupId;
 export const getLoginState = (state: StateWithUser) => user(state).loggedIn;
 export const isMultiplePartTimeJob = (state: StateWithUser) => (user(state).userGroups?.length ?? 0) > 1;
+
+// The van header: the user's own flag and the integration toggle, both strictly on.
+export const getIsVanEnabled = (
+  state: StateWithUser & Parameters<typeof getIntegrationFeatures>[0],
+): boolean =>
+  user(state).isVanAuthorised === true &&
+  (getIntegrationFeatures(state) ?? []).some(
+    feature => feature.name === 'VAN_ZAB_PLUS' && feature.enabled === true,
+  );

@@ -1,0 +1,1 @@
+export { networkBar, NetworkBarView, CONNECTING_TEXT, POOR_CONNECTION_TEXT } from './NetworkBar';

@@ -1,0 +1,50 @@
+import type { AnyAction } from '../../store/actionTypes';
+import { createFieldReducer, createSlice, takePayload } from '../../store/slice';
+import {
+  checkingBundleVersion,
+  checkingLocalBundle,
+  setAppStatus,
+  setNewVersionOfOfflinePackage,
+} from './actions';
+
+export type FlagRecord = { type?: string; payload: boolean; meta?: unknown };
+
+export type OfflinePackage = {
+  isNeedUpdate: boolean;
+  patchSha256: string | null;
+  fullPackageSha256: string | null;
+  downloadPath: string | null;
+  packageType: 'PATCH' | 'FULL_PACKAGE' | null;
+};
+
+export type AppState = {
+  isCheckingBundleVersion: FlagRecord;
+  isCheckingLocalBundle: FlagRecord;
+  newVersionOfOfflinePackage: OfflinePackage;
+  appStatus: string;
+};
+
+// The check fields keep the whole last action; readers take its payload.
+const wholeAction = (_: FlagRecord, action: AnyAction) => action as FlagRecord;
+
+export const isCheckingBundleVersion = createFieldReducer<FlagRecord>({ payload: true }, [
+  [checkingBundleVersion, wholeAction],
+]);
+
+export const isCheckingLocalBundle = createFieldReducer<FlagRecord>({ payload: true }, [
+  [checkingLocalBundle, wholeAction],
+]);
+
+export const newVersionOfOfflinePackage = createFieldReducer<OfflinePackage>(
+  { isNeedUpdate: false, patchSha256: null, fullPackageSha256: null, downloadPath: null, packageType: null },
+  [[setNewVersionOfOfflinePackage, takePayload]],
+);
+
+export const appStatus = createFieldReducer('', [[setAppStatus, takePayload]]);
+
+export default createSlice<AppState>({
+  isCheckingBundleVersion,
+  isCheckingLocalBundle,
+  newVersionOfOfflinePackage,
+  appStatus,
+});

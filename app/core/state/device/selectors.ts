@@ -1,0 +1,3 @@
+import type { DeviceState } from './reducer';
+
+export const getDeviceOrientation = (state: { device: DeviceState }) => state.device.orientation;

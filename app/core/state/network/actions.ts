@@ -1,0 +1,7 @@
+import { createAction, createActionPrefix } from '../../store/createAction';
+
+const name = createActionPrefix('NETWORK');
+
+export const startFetching = createAction(name('START_FETCHING'));
+export const updateErrorCode = createAction<string | null>(name('UPDATE_ERROR_CODE'));
+export const connectionStatus = createAction<boolean>(name('CONNECTION_STATUS'));

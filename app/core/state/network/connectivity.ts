@@ -1,0 +1,27 @@
+import { addAppStateListener } from '../../../platform/appState';
+import { networkState } from '../../../platform/networkState';
+import { IS_DEV_ENV } from '../../config';
+import { getSnapshotStore } from '../../store/snapshot';
+import { connectionStatus } from './actions';
+
+let removeListener: (() => void) | undefined;
+
+// Exactly one connectivity listener exists; a new one replaces the old.
+export const handleNetworkConnection = (): void => {
+  removeListener?.();
+  removeListener = networkState.addListener(report => {
+    getSnapshotStore()?.dispatch(connectionStatus(report.isConnected === true));
+  });
+};
+
+export const startConnectivityMonitoring = (isDevEnv: boolean = IS_DEV_ENV): void => {
+  handleNetworkConnection();
+  if (!isDevEnv) {
+    // A fresh subscription on each return to the foreground brings a fresh report.
+    addAppStateListener(state => {
+      if (state === 'active') {
+        handleNetworkConnection();
+      }
+    });
+  }
+};

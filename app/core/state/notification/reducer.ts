@@ -1,0 +1,3 @@
+import { createSlice } from '../../store/slice';
+
+export default createSlice<Record<string, unknown>>({});

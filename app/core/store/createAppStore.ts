@@ -1,0 +1,34 @@
+import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
+import { IS_DEV_ENV } from '../config';
+import type { AnyAction } from './actionTypes';
+import { processRegistrationMiddleware } from './processRegistrationMiddleware';
+import { promiseMiddleware } from './promiseMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { screenOrientationMiddleware } from './screenOrientationMiddleware';
+import { setCurrentSceneMiddleware } from './setCurrentSceneMiddleware';
+import { setSnapshotStore } from './snapshot';
+
+export type AppStore = Store<RootState, AnyAction> & { dispatch(action: AnyAction): any };
+
+// The order matters: the first is the outermost stage.
+export const MIDDLEWARES = [
+  processRegistrationMiddleware,
+  promiseMiddleware,
+  setCurrentSceneMiddleware,
+  screenOrientationMiddleware,
+];
+
+type DevtoolsCompose = (options: { shouldCatchErrors: boolean }) => typeof compose;
+
+const composeEnhancers = (isDevEnv: boolean): typeof compose => {
+  const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevtoolsCompose })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  return isDevEnv && hook ? hook({ shouldCatchErrors: true }) : compose;
+};
+
+export const createAppStore = ({ isDevEnv = IS_DEV_ENV }: { isDevEnv?: boolean } = {}): AppStore => {
+  const enhancer = composeEnhancers(isDevEnv)(applyMiddleware(...(MIDDLEWARES as any[])));
+  const store = legacy_createStore(rootReducer as any, enhancer) as unknown as AppStore;
+  setSnapshotStore(store);
+  return store;
+};

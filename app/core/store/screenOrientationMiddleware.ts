@@ -1,0 +1,33 @@
+import { runAfterInteractions } from '../../platform/interactions';
+import { orientation } from '../../platform/orientation';
+import { updateWebviewScene } from '../state/scene/actions';
+import type { AnyAction } from './actionTypes';
+import type { Middleware } from './middlewareTypes';
+import { isFocusAction } from './navigationActions';
+
+// Page routes shown locked in portrait.
+export const PORTRAIT_PAGE: readonly string[] = Object.freeze([
+  'handoverSurveySuccess',
+  'handoverSurveyEdit',
+]);
+
+const routeOf = (action: AnyAction): unknown => {
+  if (isFocusAction(action)) {
+    return action.routeName;
+  }
+  return action.type === updateWebviewScene.type ? action.payload : undefined;
+};
+
+export const screenOrientationMiddleware: Middleware = () => next => action => {
+  const route = routeOf(action);
+  if (typeof route === 'string' && route !== '') {
+    runAfterInteractions(() => {
+      if (PORTRAIT_PAGE.includes(route)) {
+        orientation.lockToPortrait();
+      } else {
+        orientation.unlockAllOrientations();
+      }
+    });
+  }
+  next(action);
+};
