@@ -1,22 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../../platform/overlay';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { commitLayers, renderUnderOverlayHost } from '../../platform/overlay/testHost.testUtils';
 import { alert, confirm } from './dialogs';
 
 // The browser build's dialog, drawn by us, behind the same calls.
 jest.mock('../../platform/systemAlert', () => jest.requireActual('../../platform/systemAlert/index.web'));
 
-const commitLayers = () => act(() => jest.runOnlyPendingTimers());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <Text>scene</Text>
-    </OverlayHost>,
-  );
-});
+beforeEach(renderUnderOverlayHost);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,20 +1,8 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '../overlay';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { commitLayers, renderUnderOverlayHost } from '../overlay/testHost.testUtils';
 import { systemAlert } from './index.web';
 
-// Overlay layers change on the next timer tick.
-const commitLayers = () => act(() => jest.runOnlyPendingTimers());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <Text>scene</Text>
-    </OverlayHost>,
-  );
-});
+beforeEach(renderUnderOverlayHost);
 
 afterEach(() => {
   jest.useRealTimers();
