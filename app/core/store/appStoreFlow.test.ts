@@ -92,6 +92,18 @@ describe('state kept across actions and the logout reset', () => {
     expect(firstApp.isCheckingLocalBundle.payload).toBe(true);
   });
 
+  it('resets once the promise of a logout settles, through the whole chain', async () => {
+    const store = createAppStore();
+    store.dispatch(updateCurrentScene('webview'));
+    const request = Promise.resolve({ ok: true });
+    expect(store.dispatch(logout(request))).toBe(request);
+    expect(store.getState().scene.currentScene).toBe('webview');
+    await request;
+    await Promise.resolve();
+    expect(store.getState().scene.currentScene).toBe('');
+    expect(store.getState().device.orientation).toBe('LANDSCAPE');
+  });
+
   it('does not reset on the logout start or failure', () => {
     const store = createAppStore();
     store.dispatch(updateCurrentScene('webview'));
