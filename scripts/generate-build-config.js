@@ -24,8 +24,6 @@ const TEXT_DEFAULTS = {
   REVIEW_USER_NAME: 'reviewuser',
 };
 
-const FLAG_KEYS = ['IS_DEV_ENV', 'NON_PROD_ENV'];
-
 class BuildConfigError extends Error {}
 
 function readFlag(env, key, fallback) {
@@ -97,7 +95,6 @@ module.exports = {
   writeBuildValues,
   ensureBuildValues,
   BuildConfigError,
-  FLAG_KEYS,
   OUTPUT,
 };
 

@@ -1,4 +1,5 @@
-import { NativeModules, Platform, StatusBar } from 'react-native';
+import { NativeModules, StatusBar } from 'react-native';
+import { isIOS } from '../platformKind';
 import type { StatusBarFacility } from './types';
 
 export type { StatusBarFacility } from './types';
@@ -9,7 +10,7 @@ export const statusBar = {
   getHeight: () =>
     new Promise<number>(resolve => {
       const manager = NativeModules.StatusBarManager as StatusBarManager | undefined;
-      if (Platform.OS === 'ios' && manager?.getHeight) {
+      if (isIOS() && manager?.getHeight) {
         manager.getHeight(answer => resolve(answer.height));
       } else {
         resolve(StatusBar.currentHeight ?? 0);

@@ -1,4 +1,5 @@
-import type { UserGroup } from './userGroup';
+// One of the user's groups as the token-parse answer lists them.
+export type UserGroup = { [field: string]: unknown };
 
 export type UserOccupation = { quorUserId: string; occupationState: string };
 
