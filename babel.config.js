@@ -1,3 +1,4 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
+  plugins: [['module-resolver', { root: ['.'], alias: { '^@/(.+)': './app/\\1' } }]],
 };

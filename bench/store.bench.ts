@@ -1,9 +1,9 @@
 import { combineReducers, legacy_createStore } from 'redux';
-import { connectionStatus, startFetching, updateErrorCode } from '../app/core/state/network/actions';
-import { updateCurrentScene } from '../app/core/state/scene/actions';
-import { recordOrderDetail } from '../app/core/state/buryPoint/actions';
-import { createAppStore } from '../app/core/store/createAppStore';
-import { SLICES } from '../app/core/store/rootReducer';
+import { connectionStatus, startFetching, updateErrorCode } from '@/core/state/network';
+import { updateCurrentScene } from '@/core/state/scene';
+import { recordOrderDetail } from '@/core/state/buryPoint';
+import { createAppStore } from '@/core/store';
+import { SLICES } from '@/core/store';
 
 // One mix for both stores: a few actions that change a slice, most that change nothing.
 const ACTIONS = [

@@ -8,7 +8,7 @@ import {
   webviewEnvConfiguration,
   setEnvironmentForVerifyFlag,
 } from '.';
-import { BUILD_VALUES, resolveBuildValues } from '../../platform/buildConfig';
+import { BUILD_VALUES, resolveBuildValues } from '@/platform/buildConfig';
 
 afterEach(() => setEnvironmentForVerifyFlag(false));
 

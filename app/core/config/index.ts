@@ -1,4 +1,4 @@
-import { BUILD_VALUES } from '../../platform/buildConfig';
+import { BUILD_VALUES } from '@/platform/buildConfig';
 
 export const ENV = BUILD_VALUES.ENV;
 

@@ -6,7 +6,7 @@ import {
   IOS_ASSETS_BUNDLE_ZIP_PATH,
   NEW_BUNDLE_ZIP_PATH,
 } from './webArchive';
-import { fileSystemFolders } from '../../platform/fileSystem';
+import { fileSystemFolders } from '@/platform/fileSystem';
 
 describe('web archive locations', () => {
   it('keeps the version file inside the unpacked folder and the archives beside it', () => {

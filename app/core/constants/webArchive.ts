@@ -1,4 +1,4 @@
-import { fileSystemFolders } from '../../platform/fileSystem';
+import { fileSystemFolders } from '@/platform/fileSystem';
 
 const DOCUMENTS = fileSystemFolders.documentDirectoryPath;
 

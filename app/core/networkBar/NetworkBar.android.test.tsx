@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { statusBar } from '../../platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
 import { NetworkBarView } from './NetworkBar';
 
-jest.mock('../../platform/statusBar', () => ({
+jest.mock('@/platform/statusBar', () => ({
   statusBar: { getHeight: jest.fn(() => Promise.resolve(24)) },
 }));
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { connectionStatus } from '../state/network/actions';
-import { createAppStore } from '../store/createAppStore';
+import { connectionStatus } from '../state/network';
+import { createAppStore } from '../store';
 import { networkBar as NetworkBar } from './NetworkBar';
 
 const CONNECTING = '连接中...';
 const POOR = '网络不畅通，请检查网络';
 
-jest.mock('../../platform/statusBar', () => ({
+jest.mock('@/platform/statusBar', () => ({
   statusBar: { getHeight: jest.fn(() => Promise.resolve(20)) },
 }));
 

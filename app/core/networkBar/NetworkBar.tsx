@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isIOS } from '../../platform/platformKind';
-import { statusBar } from '../../platform/statusBar';
-import { getConnectionSuccess } from '../state/network/selectors';
+import { isIOS } from '@/platform/platformKind';
+import { statusBar } from '@/platform/statusBar';
+import { getConnectionSuccess } from '../state/network';
 import { COLORS, getZIndex } from '../styles';
 
 export const CONNECTING_TEXT = '连接中...';

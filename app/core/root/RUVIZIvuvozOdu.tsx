@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { OverlayHost } from '../../platform/overlay';
+import { OverlayHost } from '@/platform/overlay';
 import { networkBar as NetworkBar } from '../networkBar';
-import { listenToOrientation } from '../state/device/orientationListener';
-import { store } from '../store/appStore';
+import { listenToOrientation } from '../state/device';
+import { store } from '../store';
 
 // Root component; the router and the other layers join as they are built.
 // The overlay host wraps everything so that the mask and dialogs draw above every scene.

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { startConnectivityMonitoring } from '../state/network/connectivity';
-import { store } from '../store/appStore';
+import { startConnectivityMonitoring } from '../state/network';
+import { store } from '../store';
 import { APP_NAME } from './appName';
 import { RUVIZIvuvozOdu } from './RUVIZIvuvozOdu';
 

@@ -1,10 +1,10 @@
-import { createAppStore } from '../store/createAppStore';
-import { checkingBundleVersion, checkingLocalBundle, setAppStatus } from './app/actions';
-import { getIsCheckingBundleVersion, getIsCheckingLocalBundle } from './app/selectors';
-import { recordPrintAndInformFinanceTime, recordSRReceiveTime } from './buryPoint/actions';
-import { setOrientation } from './device/actions';
-import { finishRefreshWebView, refreshWebView, setSignInfo } from './report/actions';
-import { updateCurrentScene, updateWebviewScene } from './scene/actions';
+import { createAppStore } from '../store';
+import { checkingBundleVersion, checkingLocalBundle, setAppStatus } from './app';
+import { getIsCheckingBundleVersion, getIsCheckingLocalBundle } from './app';
+import { recordPrintAndInformFinanceTime, recordSRReceiveTime } from './buryPoint';
+import { setOrientation } from './device';
+import { finishRefreshWebView, refreshWebView, setSignInfo } from './report';
+import { updateCurrentScene, updateWebviewScene } from './scene';
 
 describe('device orientation', () => {
   it.each([

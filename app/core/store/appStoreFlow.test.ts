@@ -1,17 +1,17 @@
 import Orientation from 'react-native-orientation-locker';
-import { runAfterInteractions } from '../../platform/interactions';
-import { checkingLocalBundle } from '../state/app/actions';
-import { updateCurrentScene, updateWebviewScene } from '../state/scene/actions';
-import { startFetching } from '../state/network/actions';
-import { logout } from '../state/user/actions';
-import { setOrientation } from '../state/device/actions';
+import { runAfterInteractions } from '@/platform/interactions';
+import { checkingLocalBundle } from '../state/app';
+import { updateCurrentScene, updateWebviewScene } from '../state/scene';
+import { startFetching } from '../state/network';
+import { logout } from '../state/user';
+import { setOrientation } from '../state/device';
 import { createAppStore } from './createAppStore';
-import { mergeIntoState } from './mergeIntoState';
-import { createFocusAction } from './navigationActions';
-import { getStoreSnapshot } from './snapshot';
+import { mergeIntoState } from '../redux';
+import { createFocusAction } from '../redux';
+import { getStoreSnapshot } from '../redux';
 import { rootReducer } from './rootReducer';
 
-jest.mock('../../platform/interactions', () => ({ runAfterInteractions: jest.fn() }));
+jest.mock('@/platform/interactions', () => ({ runAfterInteractions: jest.fn() }));
 
 const scheduled = runAfterInteractions as jest.Mock;
 const runScheduled = () => scheduled.mock.calls.splice(0).forEach(([task]) => task());

@@ -1,12 +1,12 @@
 import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
 import { IS_DEV_ENV } from '../config';
-import type { AnyAction } from './actionTypes';
-import { processRegistrationMiddleware } from './processRegistrationMiddleware';
-import { promiseMiddleware } from './promiseMiddleware';
+import type { AnyAction } from '../redux';
+import { processRegistrationMiddleware } from '../redux';
+import { promiseMiddleware } from '../redux';
 import { rootReducer, type RootState } from './rootReducer';
 import { screenOrientationMiddleware } from './screenOrientationMiddleware';
 import { setCurrentSceneMiddleware } from './setCurrentSceneMiddleware';
-import { setSnapshotStore } from './snapshot';
+import { setSnapshotStore } from '../redux';
 
 export type AppStore = Store<RootState, AnyAction> & { dispatch(action: AnyAction): any };
 

@@ -1,12 +1,3 @@
-export type { Action, AnyAction } from './actionTypes';
-export { createAction, createActionPrefix, type ActionCreator } from './createAction';
-export { promiseMiddleware } from './promiseMiddleware';
-export { setCurrentSceneMiddleware } from './setCurrentSceneMiddleware';
-export { screenOrientationMiddleware, PORTRAIT_PAGE } from './screenOrientationMiddleware';
-export { processRegistrationMiddleware } from './processRegistrationMiddleware';
-export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
-export { rootReducer, type RootState } from './rootReducer';
+export { store } from './appStore';
 export { createAppStore, type AppStore } from './createAppStore';
-export { mergeIntoState } from './mergeIntoState';
-export { createFocusAction, isFocusAction, NAVIGATION_FOCUS, type FocusAction } from './navigationActions';
-export { createFieldReducer, createSlice, combineKeeping, takePayload } from './slice';
+export { rootReducer, SLICES, type RootState } from './rootReducer';

@@ -1,17 +1,15 @@
-import app from '../state/app/reducer';
-import buryPoint from '../state/buryPoint/reducer';
-import device from '../state/device/reducer';
-import error from '../state/error/reducer';
-import featureToggle from '../state/featureToggle/reducer';
-import network from '../state/network/reducer';
-import notification from '../state/notification/reducer';
-import order from '../state/order/reducer';
-import report from '../state/report/reducer';
-import scene from '../state/scene/reducer';
-import user from '../state/user/reducer';
-import { logout } from '../state/user/actions';
-import type { AnyAction } from './actionTypes';
-import { combineKeeping } from './slice';
+import { appReducer as app } from '../state/app';
+import { buryPointReducer as buryPoint } from '../state/buryPoint';
+import { deviceReducer as device } from '../state/device';
+import { errorReducer as error } from '../state/error';
+import { featureToggleReducer as featureToggle } from '../state/featureToggle';
+import { networkReducer as network } from '../state/network';
+import { notificationReducer as notification } from '../state/notification';
+import { orderReducer as order } from '../state/order';
+import { reportReducer as report } from '../state/report';
+import { sceneReducer as scene } from '../state/scene';
+import { logout, userReducer as user } from '../state/user';
+import { combineKeeping, type AnyAction } from '../redux';
 
 export const SLICES = {
   app,

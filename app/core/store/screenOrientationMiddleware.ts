@@ -1,9 +1,9 @@
-import { runAfterInteractions } from '../../platform/interactions';
-import { orientation } from '../../platform/orientation';
-import { updateWebviewScene } from '../state/scene/actions';
-import type { AnyAction } from './actionTypes';
-import type { Middleware } from './middlewareTypes';
-import { isFocusAction } from './navigationActions';
+import { runAfterInteractions } from '@/platform/interactions';
+import { orientation } from '@/platform/orientation';
+import { updateWebviewScene } from '../state/scene';
+import type { AnyAction } from '../redux';
+import type { Middleware } from '../redux';
+import { isFocusAction } from '../redux';
 
 // Page routes shown locked in portrait.
 export const PORTRAIT_PAGE: readonly string[] = Object.freeze([

@@ -1,6 +1,6 @@
-import { updateCurrentScene } from '../state/scene/actions';
-import type { Middleware } from './middlewareTypes';
-import { isFocusAction } from './navigationActions';
+import { updateCurrentScene } from '../state/scene';
+import type { Middleware } from '../redux';
+import { isFocusAction } from '../redux';
 
 // The scene is recorded before the focus action itself reaches the reducers.
 export const setCurrentSceneMiddleware: Middleware =

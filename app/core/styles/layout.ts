@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isAndroid } from '../../platform/platformKind';
+import { isAndroid } from '@/platform/platformKind';
 
 const window = Dimensions.get('window');
 

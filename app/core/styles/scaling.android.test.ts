@@ -9,7 +9,7 @@ const loadOn = ({ width, height, statusBar }: Screen): typeof Styles => {
     const rn = require('react-native') as typeof ReactNative;
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     rn.StatusBar.currentHeight = statusBar;
-    styles = require('.');
+    styles = require('./');
   });
   return styles!;
 };

@@ -9,7 +9,7 @@ const loadOn = (screen: Screen) => {
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof ReactNative;
     const windowSize = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...screen, scale: 1, fontScale: 1 });
-    loaded = { styles: require('.'), windowSize };
+    loaded = { styles: require('./'), windowSize };
   });
   return loaded!;
 };

@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import { isAndroid, isIOS } from '../../platform/platformKind';
+import { isAndroid, isIOS } from '@/platform/platformKind';
 import { WINDOW } from './layout';
 
 export const IS_ANDROID = isAndroid();

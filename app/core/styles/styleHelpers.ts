@@ -1,4 +1,4 @@
-import { isAndroid } from '../../platform/platformKind';
+import { isAndroid } from '@/platform/platformKind';
 import { NAV_BAR_HEIGHT } from './layout';
 
 export type StyleRecord = { [key: string]: unknown };

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isAndroid } from '../../platform/platformKind';
+import { isAndroid } from '@/platform/platformKind';
 import { IS_DEV_ENV, LOCAL_WEBVIEW_HOST } from '../config';
 import { BUNDLE_PATH } from '../constants';
 import { ORIENTATION_TYPE, type Orientation } from '../styles';

@@ -3,5 +3,3 @@ export * from './number';
 export * from './validation';
 export * from './carPlate';
 export * from './general';
-export * from './mask';
-export * from './dialogs';

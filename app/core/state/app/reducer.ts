@@ -1,5 +1,5 @@
-import type { AnyAction } from '../../store/actionTypes';
-import { createFieldReducer, createSlice, takePayload } from '../../store/slice';
+import type { AnyAction } from '@/core/redux';
+import { createFieldReducer, createSlice, takePayload } from '@/core/redux';
 import {
   checkingBundleVersion,
   checkingLocalBundle,

@@ -1,5 +1,5 @@
-import type { AnyAction } from '../../store/actionTypes';
-import { createFieldReducer, createSlice, type FieldReducer } from '../../store/slice';
+import type { AnyAction } from '@/core/redux';
+import { createFieldReducer, createSlice, type FieldReducer } from '@/core/redux';
 import {
   recordApplyForSettlementTime,
   recordCheckOutTime,

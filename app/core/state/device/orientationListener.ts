@@ -1,5 +1,5 @@
-import { orientation } from '../../../platform/orientation';
-import type { AnyAction } from '../../store/actionTypes';
+import { orientation } from '@/platform/orientation';
+import type { AnyAction } from '@/core/redux';
 import { setOrientation } from './actions';
 
 // Registered once by the root component; it lives as long as the app.

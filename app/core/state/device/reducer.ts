@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import { ORIENTATION_TYPE } from '../../styles';
-import { getOrientation } from '../../utils';
-import { createFieldReducer, createSlice } from '../../store/slice';
-import { logout } from '../user/actions';
+import { ORIENTATION_TYPE } from '@/core/styles';
+import { getOrientation } from '@/core/utils';
+import { createFieldReducer, createSlice } from '@/core/redux';
+import { logout } from '../user';
 import { setOrientation } from './actions';
 
 export type DeviceState = { orientation: string };

@@ -1,3 +1,3 @@
-import { createSlice } from '../../store/slice';
+import { createSlice } from '@/core/redux';
 
 export default createSlice<Record<string, unknown>>({});

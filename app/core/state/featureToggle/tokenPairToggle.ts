@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export const ENABLED_AUTH_TOKEN_PAIR_KEY = 'ENABLED_AUTH_TOKEN_PAIR';
 

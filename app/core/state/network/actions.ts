@@ -1,4 +1,4 @@
-import { createAction, createActionPrefix } from '../../store/createAction';
+import { createAction, createActionPrefix } from '@/core/redux';
 
 const name = createActionPrefix('NETWORK');
 

@@ -1,4 +1,4 @@
-import { getSnapshotStore, getStoreSnapshot } from '../../store/snapshot';
+import { getSnapshotStore, getStoreSnapshot } from '@/core/redux';
 import { updateErrorCode } from './actions';
 
 // Clears the code later, unless another error or a request start replaced it meanwhile.

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createAppStore } from '../../store/createAppStore';
+import { createAppStore } from '@/core/store';
 import { handleNetworkConnection, startConnectivityMonitoring } from './connectivity';
 
 const netInfo = NetInfo as unknown as {
@@ -8,7 +8,7 @@ const netInfo = NetInfo as unknown as {
   configure: jest.Mock;
 };
 
-jest.mock('../../../platform/appState', () => {
+jest.mock('@/platform/appState', () => {
   const listeners: Array<(state: string) => void> = [];
   return {
     addAppStateListener: jest.fn((listener: (state: string) => void) => {

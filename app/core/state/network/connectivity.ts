@@ -1,7 +1,7 @@
-import { addAppStateListener } from '../../../platform/appState';
-import { networkState } from '../../../platform/networkState';
-import { IS_DEV_ENV } from '../../config';
-import { getSnapshotStore } from '../../store/snapshot';
+import { addAppStateListener } from '@/platform/appState';
+import { networkState } from '@/platform/networkState';
+import { IS_DEV_ENV } from '@/core/config';
+import { getSnapshotStore } from '@/core/redux';
 import { connectionStatus } from './actions';
 
 let removeListener: (() => void) | undefined;

@@ -1,5 +1,5 @@
-import { createAppStore } from '../../store/createAppStore';
-import { createFocusAction } from '../../store/navigationActions';
+import { createAppStore } from '@/core/store';
+import { createFocusAction } from '@/core/redux';
 import { startFetching, updateErrorCode } from './actions';
 import { clearNetworkErrorCode } from './clearNetworkErrorCode';
 import { getFetchErrorText } from './selectors';

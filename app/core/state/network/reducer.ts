@@ -1,5 +1,5 @@
-import { NAVIGATION_FOCUS } from '../../store/navigationActions';
-import { createFieldReducer, createSlice, takePayload } from '../../store/slice';
+import { NAVIGATION_FOCUS } from '@/core/redux';
+import { createFieldReducer, createSlice, takePayload } from '@/core/redux';
 import { connectionStatus, startFetching, updateErrorCode } from './actions';
 
 export type NetworkState = {

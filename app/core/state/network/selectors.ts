@@ -1,5 +1,5 @@
-import { ERROR_CODE } from '../../errors';
-import { getText } from '../../utils';
+import { ERROR_CODE } from '@/core/errors';
+import { getText } from '@/core/utils';
 import type { NetworkState } from './reducer';
 
 type State = { network: NetworkState };

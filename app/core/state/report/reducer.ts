@@ -1,4 +1,4 @@
-import { createFieldReducer, createSlice, takePayload } from '../../store/slice';
+import { createFieldReducer, createSlice, takePayload } from '@/core/redux';
 import { finishRefreshWebView, refreshWebView, setReportCategory, setSignInfo } from './actions';
 
 export type ReportState = {

@@ -1,5 +1,5 @@
-import { createFieldReducer, createSlice } from '../../store/slice';
-import type { AnyAction } from '../../store/actionTypes';
+import { createFieldReducer, createSlice } from '@/core/redux';
+import type { AnyAction } from '@/core/redux';
 import { updateCurrentScene, updateWebviewScene } from './actions';
 
 export type SceneState = { currentScene: string; currentWebviewScene: string };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../store/createAppStore';
-import { getTokenPairToggleFromStorage } from '../featureToggle/tokenPairToggle';
+import { createAppStore } from '@/core/store';
+import { getTokenPairToggleFromStorage } from '../featureToggle';
 import { updateLoginState } from './actions';
 import { getIsVanEnabled, getLoginState } from './selectors';
 

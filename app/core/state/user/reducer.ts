@@ -1,4 +1,4 @@
-import { createSlice } from '../../store/slice';
+import { createSlice } from '@/core/redux';
 import { updateLoginState } from './actions';
 import type { UserState } from './types';
 

@@ -1,6 +1,6 @@
-import { USER_PRIVILEGES } from '../../constants/roles';
+import { USER_PRIVILEGES } from '@/core/constants';
 import type { StateWithUser } from './types';
-import { getIntegrationFeatures } from '../featureToggle/selectors';
+import { getIntegrationFeatures } from '../featureToggle';
 
 const user = (state: StateWithUser) => state.user;
 

@@ -7,7 +7,7 @@ const mockLayers: FakeLayer[] = [];
 const mockHides: number[] = [];
 const mockInteractionTasks: (() => void)[] = [];
 
-jest.mock('../../platform/overlay', () => ({
+jest.mock('@/platform/overlay', () => ({
   createOverlayLayer: (element: FakeLayer['element']) => {
     const layer: FakeLayer = { element, destroyed: false };
     mockLayers.push(layer);
@@ -25,7 +25,7 @@ jest.mock('../../platform/overlay', () => ({
   },
 }));
 
-jest.mock('../../platform/interactions', () => ({
+jest.mock('@/platform/interactions', () => ({
   runAfterInteractions: (task: () => void) => mockInteractionTasks.push(task),
 }));
 

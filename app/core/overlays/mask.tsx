@@ -1,6 +1,6 @@
 import React from 'react';
-import { createOverlayLayer, type OverlayLayer } from '../../platform/overlay';
-import { runAfterInteractions } from '../../platform/interactions';
+import { createOverlayLayer, type OverlayLayer } from '@/platform/overlay';
+import { runAfterInteractions } from '@/platform/interactions';
 import { LoadingMask } from './LoadingMask';
 
 // How many shown requests for the mask are outstanding, and the layer that holds it.

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { commitLayers, renderUnderOverlayHost } from '../../platform/overlay/testHost.testUtils';
+import { commitLayers, renderUnderOverlayHost } from '@/platform/overlay/testHost.testUtils';
 import { alert, confirm } from './dialogs';
 
 // The browser build's dialog, drawn by us, behind the same calls.
-jest.mock('../../platform/systemAlert', () => jest.requireActual('../../platform/systemAlert/index.web'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert/index.web'));
 
 beforeEach(renderUnderOverlayHost);
 

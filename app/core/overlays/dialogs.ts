@@ -1,8 +1,4 @@
-import {
-  systemAlert,
-  type SystemAlertButtonStyle,
-  type SystemAlertOptions,
-} from '../../platform/systemAlert';
+import { systemAlert, type SystemAlertButtonStyle, type SystemAlertOptions } from '@/platform/systemAlert';
 
 export type AlertParams = {
   title?: string;

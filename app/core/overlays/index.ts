@@ -1,0 +1,3 @@
+export * from './mask';
+export * from './dialogs';
+export { LoadingMask } from './LoadingMask';

@@ -1,0 +1,16 @@
+export type { Action, AnyAction, Kind } from './actionTypes';
+export { createAction, createActionPrefix, failType, successType, type ActionCreator } from './createAction';
+export type { Middleware } from './middlewareTypes';
+export { promiseMiddleware } from './promiseMiddleware';
+export { processRegistrationMiddleware } from './processRegistrationMiddleware';
+export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
+export { mergeIntoState } from './mergeIntoState';
+export { createFocusAction, isFocusAction, NAVIGATION_FOCUS, type FocusAction } from './navigationActions';
+export {
+  createFieldReducer,
+  createSlice,
+  combineKeeping,
+  takePayload,
+  type FieldReducer,
+  type Reducer,
+} from './slice';

@@ -1,0 +1,2 @@
+export * from './reducer';
+export { default as notificationReducer } from './reducer';

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export * from './reducer';
+export { default as reportReducer } from './reducer';

@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './selectors';
+export * from './reducer';
+export { default as userReducer } from './reducer';
+export * from './types';
