@@ -8,7 +8,9 @@ import {
   webviewEnvConfiguration,
   setEnvironmentForVerifyFlag,
 } from '.';
-import { BUILD_VALUES, resolveBuildValues } from '@/platform/buildConfig';
+import { buildConfig, resolveBuildValues } from '@/platform/buildConfig';
+
+const BUILD_VALUES = buildConfig.values;
 
 afterEach(() => setEnvironmentForVerifyFlag(false));
 

@@ -1,4 +1,6 @@
-import { BUILD_VALUES } from '@/platform/buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
+
+const BUILD_VALUES = buildConfig.values;
 
 export const ENV = BUILD_VALUES.ENV;
 

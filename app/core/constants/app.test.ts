@@ -6,16 +6,16 @@ import {
   IOS_ASSETS_BUNDLE_ZIP_PATH,
   NEW_BUNDLE_ZIP_PATH,
 } from './webArchive';
-import { fileSystemFolders } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 
 describe('web archive locations', () => {
   it('keeps the version file inside the unpacked folder and the archives beside it', () => {
-    const documents = fileSystemFolders.documentDirectoryPath;
+    const documents = fileSystem.documentDirectoryPath;
     expect(BUNDLE_PATH).toBe(`${documents}/static.bundle`);
     expect(BUNDLE_VERSION_PATH).toBe(`${documents}/static.bundle/version.json`);
     expect(BUNDLE_ZIP_PATH).toBe(`${documents}/static.bundle.zip`);
     expect(NEW_BUNDLE_ZIP_PATH).toBe(`${documents}/new.static.bundle.zip`);
-    expect(IOS_ASSETS_BUNDLE_ZIP_PATH).toBe(`${fileSystemFolders.mainBundlePath}/tablet-web-bundle.zip`);
+    expect(IOS_ASSETS_BUNDLE_ZIP_PATH).toBe(`${fileSystem.mainBundlePath}/tablet-web-bundle.zip`);
   });
 });
 

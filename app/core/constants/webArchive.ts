@@ -1,10 +1,10 @@
-import { fileSystemFolders } from '@/platform/fileSystem';
+import { fileSystem } from '@/platform/fileSystem';
 
-const DOCUMENTS = fileSystemFolders.documentDirectoryPath;
+const DOCUMENTS = fileSystem.documentDirectoryPath;
 
 // Android packs the archive as an asset, addressed by its name alone.
 export const ANDROID_ASSETS_BUNDLE_ZIP_PATH = 'tablet-web-bundle.zip';
-export const IOS_ASSETS_BUNDLE_ZIP_PATH = fileSystemFolders.mainBundlePath + '/' + 'tablet-web-bundle.zip';
+export const IOS_ASSETS_BUNDLE_ZIP_PATH = fileSystem.mainBundlePath + '/' + 'tablet-web-bundle.zip';
 export const BUNDLE_PATH = DOCUMENTS + '/' + 'static.bundle';
 export const BUNDLE_VERSION_PATH = BUNDLE_PATH + '/version.json';
 export const BUNDLE_VERSION_JSON_KEY = 'version';

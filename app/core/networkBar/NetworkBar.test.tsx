@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { connectionStatus } from '../state/network';
-import { createAppStore } from '../store';
+import { createTestStore } from '@/test';
 import { networkBar as NetworkBar } from './NetworkBar';
 
 const CONNECTING = '连接中...';
@@ -16,7 +16,7 @@ jest.mock('@/platform/statusBar', () => ({
 const flush = () => act(async () => undefined);
 
 const renderBar = async (connected: boolean) => {
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(connectionStatus(connected));
   render(
     <Provider store={store}>

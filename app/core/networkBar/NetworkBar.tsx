@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { isIOS } from '@/platform/platformKind';
+import { platformKind } from '@/platform/platformKind';
 import { statusBar } from '@/platform/statusBar';
 import { getConnectionSuccess } from '../state/network';
 import { COLORS, getZIndex } from '../styles';
@@ -33,7 +33,7 @@ export const NetworkBarView = ({ connectionSuccess = true }: Props) => {
       return;
     }
     // Only iOS draws the bar below the status bar; Android starts at the top of the app's view.
-    if (isIOS()) {
+    if (platformKind.isIOS()) {
       statusBar.getHeight().then(height => mounted.current && setTopInset(height));
     }
     setText(CONNECTING_TEXT);

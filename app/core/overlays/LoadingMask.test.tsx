@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { OverlayHost } from '@/platform/overlay';
+import { overlay } from '@/platform/overlay';
+
+const { OverlayHost } = overlay;
 import { maskOff, maskOn } from './mask';
 
 // Runs the overlay's commits, the zero timer and the interaction queue.

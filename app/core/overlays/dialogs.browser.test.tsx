@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { commitLayers, renderUnderOverlayHost } from '@/platform/overlay/testHost.testUtils';
+import { commitLayers, renderUnderOverlayHost } from '@/test';
 import { alert, confirm } from './dialogs';
 
 // The browser build's dialog, drawn by us, behind the same calls.

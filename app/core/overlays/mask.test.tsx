@@ -8,25 +8,27 @@ const mockHides: number[] = [];
 const mockInteractionTasks: (() => void)[] = [];
 
 jest.mock('@/platform/overlay', () => ({
-  createOverlayLayer: (element: FakeLayer['element']) => {
-    const layer: FakeLayer = { element, destroyed: false };
-    mockLayers.push(layer);
-    return {
-      update: (next: FakeLayer['element']) => {
-        layer.element = next;
-        if (next.props.hide) {
-          mockHides.push(Date.now());
-        }
-      },
-      destroy: () => {
-        layer.destroyed = true;
-      },
-    };
+  overlay: {
+    createOverlayLayer: (element: FakeLayer['element']) => {
+      const layer: FakeLayer = { element, destroyed: false };
+      mockLayers.push(layer);
+      return {
+        update: (next: FakeLayer['element']) => {
+          layer.element = next;
+          if (next.props.hide) {
+            mockHides.push(Date.now());
+          }
+        },
+        destroy: () => {
+          layer.destroyed = true;
+        },
+      };
+    },
   },
 }));
 
 jest.mock('@/platform/interactions', () => ({
-  runAfterInteractions: (task: () => void) => mockInteractionTasks.push(task),
+  interactions: { runAfterInteractions: (task: () => void) => mockInteractionTasks.push(task) },
 }));
 
 // The count lives in the module, so each case starts from a fresh copy.

@@ -1,6 +1,6 @@
 import React from 'react';
-import { createOverlayLayer, type OverlayLayer } from '@/platform/overlay';
-import { runAfterInteractions } from '@/platform/interactions';
+import { overlay, type OverlayLayer } from '@/platform/overlay';
+import { interactions } from '@/platform/interactions';
 import { LoadingMask } from './LoadingMask';
 
 // How many shown requests for the mask are outstanding, and the layer that holds it.
@@ -9,13 +9,13 @@ const state: { count: number; mask: OverlayLayer | undefined } = { count: 0, mas
 export const maskOn = (): void => {
   state.count += 1;
   state.mask?.destroy();
-  state.mask = createOverlayLayer(<LoadingMask />);
+  state.mask = overlay.createOverlayLayer(<LoadingMask />);
 };
 
 // Deferred so that a masked step started by the caller's continuation keeps the mask up.
 export const maskOff = (force = false): void => {
   setTimeout(() => {
-    runAfterInteractions(() => {
+    interactions.runAfterInteractions(() => {
       state.count = force ? 0 : Math.max(0, state.count - 1);
       if (state.mask && state.count === 0) {
         state.mask.update(<LoadingMask hide />);

@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { OverlayHost } from '@/platform/overlay';
+import { overlay } from '@/platform/overlay';
+
+const { OverlayHost } = overlay;
 import { networkBar as NetworkBar } from '../networkBar';
 import { listenToOrientation } from '../state/device';
 import { store } from '../store';

@@ -1,4 +1,4 @@
-import { runAfterInteractions } from '@/platform/interactions';
+import { interactions } from '@/platform/interactions';
 import { orientation } from '@/platform/orientation';
 import { updateWebviewScene } from '../state/scene';
 import type { AnyAction } from '../redux';
@@ -21,7 +21,7 @@ const routeOf = (action: AnyAction): unknown => {
 export const screenOrientationMiddleware: Middleware = () => next => action => {
   const route = routeOf(action);
   if (typeof route === 'string' && route !== '') {
-    runAfterInteractions(() => {
+    interactions.runAfterInteractions(() => {
       if (PORTRAIT_PAGE.includes(route)) {
         orientation.lockToPortrait();
       } else {

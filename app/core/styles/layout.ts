@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isAndroid } from '@/platform/platformKind';
+import { platformKind } from '@/platform/platformKind';
 
 const window = Dimensions.get('window');
 
@@ -9,7 +9,7 @@ export const WINDOW = Object.freeze({
   HEIGHT: Math.min(window.width, window.height),
 });
 
-export const NAV_BAR_HEIGHT = isAndroid() ? 54 : 64;
+export const NAV_BAR_HEIGHT = platformKind.isAndroid() ? 54 : 64;
 export const EXTRA_HOME_NAV_BAR_HEIGHT = 45;
 export const BOTTOM_BAR_HEIGHT = 72;
 export const SMALL_EDGE_INSETS = Object.freeze({ left: 20, right: 20, top: 20, bottom: 20 });

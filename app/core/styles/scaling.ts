@@ -1,14 +1,14 @@
-import { StatusBar } from 'react-native';
-import { isAndroid, isIOS } from '@/platform/platformKind';
+import { platformKind } from '@/platform/platformKind';
+import { statusBar } from '@/platform/statusBar';
 import { WINDOW } from './layout';
 
-export const IS_ANDROID = isAndroid();
-export const IS_IOS = isIOS();
+export const IS_ANDROID = platformKind.isAndroid();
+export const IS_IOS = platformKind.isIOS();
 
 export const guidelineBaseWidth = 1024;
 export const guidelineBaseHeight = 768;
 
-export const statusBarHeight = IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0;
+export const statusBarHeight = statusBar.initialHeight;
 export const menuBarHeight = IS_ANDROID ? 48 : 0;
 export const scaleLevel = Math.min(WINDOW.WIDTH / guidelineBaseWidth, WINDOW.HEIGHT / guidelineBaseHeight);
 

@@ -1,4 +1,4 @@
-import { isAndroid } from '@/platform/platformKind';
+import { platformKind } from '@/platform/platformKind';
 import { NAV_BAR_HEIGHT } from './layout';
 
 export type StyleRecord = { [key: string]: unknown };
@@ -16,7 +16,7 @@ export const CUSTOM_PROP_TYPES = Object.freeze({
 });
 
 export const getZIndex = (z: number): { zIndex: number } | { elevation: number } =>
-  isAndroid() ? { elevation: z } : { zIndex: z };
+  platformKind.isAndroid() ? { elevation: z } : { zIndex: z };
 
 export type SceneComputedProps = { isActive?: boolean; hideNavBar?: boolean };
 

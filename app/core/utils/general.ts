@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-import { isAndroid } from '@/platform/platformKind';
+import { platformKind } from '@/platform/platformKind';
 import { IS_DEV_ENV, LOCAL_WEBVIEW_HOST } from '../config';
 import { BUNDLE_PATH } from '../constants';
 import { ORIENTATION_TYPE, type Orientation } from '../styles';
@@ -49,7 +48,8 @@ export const getOrientation = (size: { width: number; height: number }): Orienta
   size.width < size.height ? ORIENTATION_TYPE.PORTRAIT : ORIENTATION_TYPE.LANDSCAPE;
 
 // Web views on Android 11 (API 30) and older must wait before they load.
-export const shouldDelayLoad = (): boolean => isAndroid() && Number(Platform.Version) <= 30;
+export const shouldDelayLoad = (): boolean =>
+  platformKind.isAndroid() && Number(platformKind.osVersion()) <= 30;
 
 export const getWebviewUri = (useLocalBundle: boolean): string | undefined => {
   if (IS_DEV_ENV) {
@@ -58,5 +58,5 @@ export const getWebviewUri = (useLocalBundle: boolean): string | undefined => {
   if (!useLocalBundle) {
     return undefined;
   }
-  return (isAndroid() ? 'file://' : '') + BUNDLE_PATH + '/index.html';
+  return (platformKind.isAndroid() ? 'file://' : '') + BUNDLE_PATH + '/index.html';
 };

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
+import type { AppStateFacility } from './types';
 
-export type AppStateSubscription = { remove(): void };
+export type { AppStateFacility, AppStateSubscription } from './types';
 
-// Foreground ("active") and background changes of the application.
-export const addAppStateListener = (listener: (state: string) => void): AppStateSubscription =>
-  AppState.addEventListener('change', listener);
+export const appState = {
+  addListener: listener => AppState.addEventListener('change', listener),
+} satisfies AppStateFacility;

@@ -17,13 +17,7 @@ export type BuildValues = {
   NON_PROD_ENV: boolean;
 };
 
-export const ADDRESS_KEYS = [
-  'API_ADDRESS',
-  'API_ADDRESS_FOR_VERIFY',
-  'SALES_API_ADDRESS',
-  'SALES_API_ADDRESS_FOR_VERIFY',
-  'DEPLOYMENT_ADDRESS',
-  'DEPLOYMENT_ADDRESS_FOR_VERIFY',
-  'IOS_DOWNLOAD_ADDRESS',
-  'IOS_DOWNLOAD_ADDRESS_FOR_VERIFY',
-] as const;
+export type BuildConfigFacility = {
+  // The values fixed when the bundle was built, addresses resolved against the page.
+  values: Readonly<BuildValues>;
+};

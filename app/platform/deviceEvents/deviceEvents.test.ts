@@ -1,9 +1,11 @@
-import {
-  addDeviceEventListener,
-  deviceEventListenerCount,
-  emitDeviceEvent,
-  removeDeviceEventListener,
-} from '.';
+import { deviceEvents } from '.';
+
+const {
+  addListener: addDeviceEventListener,
+  listenerCount: deviceEventListenerCount,
+  emit: emitDeviceEvent,
+  removeListener: removeDeviceEventListener,
+} = deviceEvents;
 
 describe('device events', () => {
   it('calls the current subscribers of a name in subscription order with the payload unchanged', () => {

@@ -1,21 +1,10 @@
-export type DeviceEventListener<P = unknown> = (payload: P) => void;
+import type { DeviceEventListener, DeviceEventsFacility } from './types';
 
-export type DeviceEventSubscription = { remove(): void };
+export type { DeviceEventListener, DeviceEventSubscription, DeviceEventsFacility } from './types';
 
 const listeners = new Map<string, DeviceEventListener<any>[]>();
 
-export const addDeviceEventListener = <P = unknown>(
-  name: string,
-  listener: DeviceEventListener<P>,
-): DeviceEventSubscription => {
-  listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-  return { remove: () => removeDeviceEventListener(name, listener) };
-};
-
-export const removeDeviceEventListener = <P = unknown>(
-  name: string,
-  listener: DeviceEventListener<P>,
-): void => {
+const removeListener = <P>(name: string, listener: DeviceEventListener<P>): void => {
   const current = listeners.get(name);
   if (!current) {
     return;
@@ -31,11 +20,17 @@ export const removeDeviceEventListener = <P = unknown>(
   }
 };
 
-// Listeners added or removed while an event is delivered take effect from the next emit.
-export const emitDeviceEvent = <P = unknown>(name: string, payload?: P): void => {
-  for (const listener of listeners.get(name) ?? []) {
-    listener(payload);
-  }
-};
-
-export const deviceEventListenerCount = (name: string): number => listeners.get(name)?.length ?? 0;
+export const deviceEvents = {
+  addListener: (name, listener) => {
+    listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+    return { remove: () => removeListener(name, listener) };
+  },
+  removeListener,
+  // Listeners added or removed while an event is delivered take effect from the next emit.
+  emit: (name, payload?) => {
+    for (const listener of listeners.get(name) ?? []) {
+      listener(payload);
+    }
+  },
+  listenerCount: name => listeners.get(name)?.length ?? 0,
+} satisfies DeviceEventsFacility;

@@ -1,9 +1,9 @@
 import { DocumentDirectoryPath, MainBundlePath } from '@dr.pogodin/react-native-fs';
-import type { FileSystemFolders } from './types';
+import type { FileSystemFacility } from './types';
 
-export type { FileSystemFolders } from './types';
+export type { FileSystemFacility } from './types';
 
-export const fileSystemFolders = {
+export const fileSystem = {
   documentDirectoryPath: DocumentDirectoryPath,
   mainBundlePath: MainBundlePath ?? '',
-} satisfies FileSystemFolders;
+} satisfies FileSystemFacility;

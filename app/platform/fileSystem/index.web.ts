@@ -1,10 +1,10 @@
-import type { FileSystemFolders } from './types';
+import type { FileSystemFacility } from './types';
 
-export type { FileSystemFolders } from './types';
+export type { FileSystemFacility } from './types';
 
 // In the browser the documents folder is the root of the origin-private file
 // system, and packaged assets are served beside the bundle.
-export const fileSystemFolders = {
+export const fileSystem = {
   documentDirectoryPath: '/documents',
   mainBundlePath: '/assets',
-} satisfies FileSystemFolders;
+} satisfies FileSystemFacility;

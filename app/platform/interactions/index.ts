@@ -1,6 +1,10 @@
 import { InteractionManager } from 'react-native';
+import type { InteractionsFacility } from './types';
 
-// Runs the task once running touch interactions and animations have finished.
-export const runAfterInteractions = (task: () => void): void => {
-  InteractionManager.runAfterInteractions(task);
-};
+export type { InteractionsFacility } from './types';
+
+export const interactions = {
+  runAfterInteractions: task => {
+    InteractionManager.runAfterInteractions(task);
+  },
+} satisfies InteractionsFacility;

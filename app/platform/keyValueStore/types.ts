@@ -1,4 +1,4 @@
-export type KeyValueStore = {
+export type KeyValueStoreFacility = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

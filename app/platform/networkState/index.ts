@@ -1,12 +1,12 @@
 // In the browser bundle netinfo resolves to its own build (navigator.onLine).
 import NetInfo from '@react-native-community/netinfo';
-import type { NetworkStateMonitor } from './types';
+import type { NetworkStateFacility } from './types';
 
-export type { NetworkReport, NetworkStateMonitor } from './types';
+export type { NetworkReport, NetworkStateFacility } from './types';
 
 // The connected flag alone counts: never probe an outside host for reachability.
 NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
 
 export const networkState = {
   addListener: listener => NetInfo.addEventListener(state => listener({ isConnected: state.isConnected })),
-} satisfies NetworkStateMonitor;
+} satisfies NetworkStateFacility;

@@ -1,6 +1,6 @@
 export type NetworkReport = { isConnected: boolean | null };
 
-export type NetworkStateMonitor = {
+export type NetworkStateFacility = {
   // Calls the listener with the current connectivity, then with every change.
   addListener(listener: (report: NetworkReport) => void): () => void;
 };

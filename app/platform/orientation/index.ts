@@ -1,5 +1,6 @@
 import Orientation, { type OrientationType } from 'react-native-orientation-locker';
-import { normaliseOrientationName, type OrientationFacility } from './types';
+import { normaliseOrientationName } from './normaliseOrientationName';
+import type { OrientationFacility } from './types';
 
 export type { OrientationFacility, OrientationSubscription } from './types';
 

@@ -1,4 +1,5 @@
-import { normaliseOrientationName, type OrientationFacility } from './types';
+import { normaliseOrientationName } from './normaliseOrientationName';
+import type { OrientationFacility } from './types';
 
 export type { OrientationFacility, OrientationSubscription } from './types';
 

@@ -7,17 +7,3 @@ export type OrientationFacility = {
   // sides arrive as "LANDSCAPE".
   addOrientationListener(listener: (orientation: string) => void): OrientationSubscription;
 };
-
-const LANDSCAPE_NAMES = new Set([
-  'LANDSCAPE',
-  'LANDSCAPE-LEFT',
-  'LANDSCAPE-RIGHT',
-  'LANDSCAPE_LEFT',
-  'LANDSCAPE_RIGHT',
-  'landscape',
-  'landscape-primary',
-  'landscape-secondary',
-]);
-
-export const normaliseOrientationName = (name: string): string =>
-  LANDSCAPE_NAMES.has(name) ? 'LANDSCAPE' : name;

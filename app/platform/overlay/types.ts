@@ -6,7 +6,7 @@ export type OverlayLayer = {
   destroy(): void;
 };
 
-export type Overlay = {
+export type OverlayFacility = {
   // Wraps the app once; layers are drawn after its children.
   OverlayHost: ComponentType<{ children: ReactNode }>;
   createOverlayLayer(element: ReactNode): OverlayLayer;

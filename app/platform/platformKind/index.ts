@@ -1,9 +1,14 @@
 import { Platform } from 'react-native';
+import type { PlatformKind, PlatformKindFacility } from './types';
 
-export type PlatformKind = 'ios' | 'android';
+export type { PlatformKind, PlatformKindFacility } from './types';
 
 // The browser build behaves as iOS wherever iOS and Android differ.
-export const PLATFORM_KIND: PlatformKind = Platform.OS === 'android' ? 'android' : 'ios';
+const kind: PlatformKind = Platform.OS === 'android' ? 'android' : 'ios';
 
-export const isAndroid = (): boolean => PLATFORM_KIND === 'android';
-export const isIOS = (): boolean => PLATFORM_KIND === 'ios';
+export const platformKind = {
+  kind,
+  isAndroid: () => kind === 'android',
+  isIOS: () => kind === 'ios',
+  osVersion: () => String(Platform.Version ?? ''),
+} satisfies PlatformKindFacility;

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { isAndroid, isIOS, PLATFORM_KIND } from '.';
+import { platformKind } from '.';
+
+const { kind: PLATFORM_KIND, isAndroid, isIOS } = platformKind;
 
 it('answers Android on an Android build', () => {
   expect(Platform.OS).toBe('android');

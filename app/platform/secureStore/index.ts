@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
-import type { SecureStore, StoredCredentials } from './types';
+import type { SecureStoreFacility, StoredCredentials } from './types';
 
-export type { SecureStore, StoredCredentials } from './types';
+export type { SecureStoreFacility, StoredCredentials } from './types';
 
 const toCredentials = (found: false | { username: string; password: string }): StoredCredentials | false =>
   found ? { username: found.username, password: found.password } : false;
@@ -19,4 +19,4 @@ export const secureStore = {
     Boolean(await Keychain.setInternetCredentials(server, username, password)),
   getInternetCredentials: async server => toCredentials(await Keychain.getInternetCredentials(server)),
   resetInternetCredentials: server => Keychain.resetInternetCredentials({ server }),
-} satisfies SecureStore;
+} satisfies SecureStoreFacility;

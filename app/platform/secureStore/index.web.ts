@@ -1,6 +1,6 @@
-import type { SecureStore, StoredCredentials } from './types';
+import type { SecureStoreFacility, StoredCredentials } from './types';
 
-export type { SecureStore, StoredCredentials } from './types';
+export type { SecureStoreFacility, StoredCredentials } from './types';
 
 // Values are kept AES-GCM encrypted under a key that cannot be exported from
 // this browser profile; both live in IndexedDB.
@@ -121,4 +121,4 @@ export const secureStore = {
   resetInternetCredentials: async server => {
     await remove(serverEntry(server));
   },
-} satisfies SecureStore;
+} satisfies SecureStoreFacility;

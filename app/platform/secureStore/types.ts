@@ -1,7 +1,7 @@
 export type StoredCredentials = { username: string; password: string };
 
 // One generic entry (the access token) and entries keyed by a server name.
-export type SecureStore = {
+export type SecureStoreFacility = {
   setGenericPassword(username: string, password: string): Promise<boolean>;
   getGenericPassword(): Promise<StoredCredentials | false>;
   resetGenericPassword(): Promise<boolean>;

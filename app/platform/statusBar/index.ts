@@ -1,5 +1,5 @@
 import { NativeModules, StatusBar } from 'react-native';
-import { isIOS } from '../platformKind';
+import { platformKind } from '../platformKind';
 import type { StatusBarFacility } from './types';
 
 export type { StatusBarFacility } from './types';
@@ -10,10 +10,11 @@ export const statusBar = {
   getHeight: () =>
     new Promise<number>(resolve => {
       const manager = NativeModules.StatusBarManager as StatusBarManager | undefined;
-      if (isIOS() && manager?.getHeight) {
+      if (platformKind.isIOS() && manager?.getHeight) {
         manager.getHeight(answer => resolve(answer.height));
       } else {
         resolve(StatusBar.currentHeight ?? 0);
       }
     }),
+  initialHeight: platformKind.isAndroid() ? (StatusBar.currentHeight ?? 0) : 0,
 } satisfies StatusBarFacility;

@@ -1,15 +1,20 @@
 import React from 'react';
-import { createOverlayLayer } from '../overlay';
+import { overlay } from '../overlay';
 import { AlertDialog } from './AlertDialog';
-import type { SystemAlert } from './types';
+import type { SystemAlertFacility } from './types';
 
-export type { SystemAlert, SystemAlertButton, SystemAlertButtonStyle, SystemAlertOptions } from './types';
+export type {
+  SystemAlertFacility,
+  SystemAlertButton,
+  SystemAlertButtonStyle,
+  SystemAlertOptions,
+} from './types';
 
 // The browser's Alert does nothing and window.confirm cannot name its buttons, so we draw our own.
 // The device dialog's options (Android's tap-outside dismissal) have no counterpart here.
 export const systemAlert = {
   show: (title, message, buttons) => {
-    const layer = createOverlayLayer(null);
+    const layer = overlay.createOverlayLayer(null);
     let closed = false;
     const close = (): boolean => {
       if (closed) {
@@ -21,4 +26,4 @@ export const systemAlert = {
     };
     layer.update(<AlertDialog title={title} message={message} buttons={buttons} onClose={close} />);
   },
-} satisfies SystemAlert;
+} satisfies SystemAlertFacility;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { commitLayers, renderUnderOverlayHost } from '../overlay/testHost.testUtils';
+import { commitLayers, renderUnderOverlayHost } from '@/test';
 import { systemAlert } from './index.web';
 
 beforeEach(renderUnderOverlayHost);

@@ -10,6 +10,6 @@ export type SystemAlertButton = {
 
 export type SystemAlertOptions = AlertOptions;
 
-export type SystemAlert = {
+export type SystemAlertFacility = {
   show(title: string, message: string, buttons: SystemAlertButton[], options?: SystemAlertOptions): void;
 };

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createAppStore } from '@/core/store';
+import { createTestStore } from '@/test';
 import { handleNetworkConnection, startConnectivityMonitoring } from './connectivity';
 
 const netInfo = NetInfo as unknown as {
@@ -11,17 +11,19 @@ const netInfo = NetInfo as unknown as {
 jest.mock('@/platform/appState', () => {
   const listeners: Array<(state: string) => void> = [];
   return {
-    addAppStateListener: jest.fn((listener: (state: string) => void) => {
-      listeners.push(listener);
-      return { remove: jest.fn() };
-    }),
+    appState: {
+      addListener: jest.fn((listener: (state: string) => void) => {
+        listeners.push(listener);
+        return { remove: jest.fn() };
+      }),
+    },
     emit: (state: string) => listeners.forEach(listener => listener(state)),
   };
 });
 
-const appState = jest.requireMock('../../../platform/appState') as {
+const appStateMock = jest.requireMock('@/platform/appState') as {
   emit(state: string): void;
-  addAppStateListener: jest.Mock;
+  appState: { addListener: jest.Mock };
 };
 
 describe('connectivity monitoring', () => {
@@ -33,12 +35,12 @@ describe('connectivity monitoring', () => {
   });
 
   it('keeps one listener across returns to the foreground and reports each change once', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     const dispatched = jest.spyOn(store, 'dispatch');
     startConnectivityMonitoring(false);
     for (let i = 0; i < 5; i += 1) {
-      appState.emit('background');
-      appState.emit('active');
+      appStateMock.emit('background');
+      appStateMock.emit('active');
     }
     expect(netInfo.__listenerCount()).toBe(1);
     netInfo.__report({ isConnected: false });
@@ -51,9 +53,9 @@ describe('connectivity monitoring', () => {
   });
 
   it('does not follow the app state in development builds', () => {
-    appState.addAppStateListener.mockClear();
+    appStateMock.appState.addListener.mockClear();
     startConnectivityMonitoring(true);
-    expect(appState.addAppStateListener).not.toHaveBeenCalled();
+    expect(appStateMock.appState.addListener).not.toHaveBeenCalled();
     handleNetworkConnection();
     expect(netInfo.__listenerCount()).toBe(1);
   });

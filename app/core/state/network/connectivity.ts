@@ -1,4 +1,4 @@
-import { addAppStateListener } from '@/platform/appState';
+import { appState } from '@/platform/appState';
 import { networkState } from '@/platform/networkState';
 import { IS_DEV_ENV } from '@/core/config';
 import { getSnapshotStore } from '@/core/redux';
@@ -18,7 +18,7 @@ export const startConnectivityMonitoring = (isDevEnv: boolean = IS_DEV_ENV): voi
   handleNetworkConnection();
   if (!isDevEnv) {
     // A fresh subscription on each return to the foreground brings a fresh report.
-    addAppStateListener(state => {
+    appState.addListener(state => {
       if (state === 'active') {
         handleNetworkConnection();
       }

@@ -1,13 +1,13 @@
-import { createAppStore } from '@/core/store';
+import { createTestStore } from '@/test';
 import { createFocusAction } from '@/core/redux';
 import { startFetching, updateErrorCode } from './actions';
 import { clearNetworkErrorCode } from './clearNetworkErrorCode';
 import { getFetchErrorText } from './selectors';
 
-const network = (store: ReturnType<typeof createAppStore>) => store.getState().network;
+const network = (store: ReturnType<typeof createTestStore>) => store.getState().network;
 
 // What the HTTP client does on a failure: report only while the slice accepts a code.
-const reportError = (store: ReturnType<typeof createAppStore>, code: string) => {
+const reportError = (store: ReturnType<typeof createTestStore>, code: string) => {
   if (network(store).shouldUpdateErrorCode) {
     store.dispatch(updateErrorCode(code));
   }
@@ -15,7 +15,7 @@ const reportError = (store: ReturnType<typeof createAppStore>, code: string) => 
 
 describe('network error code', () => {
   it('starts with nothing shown, not accepting, and connected', () => {
-    expect(network(createAppStore())).toEqual({
+    expect(network(createTestStore())).toEqual({
       errorCode: '',
       shouldUpdateErrorCode: false,
       connectionSuccess: true,
@@ -23,7 +23,7 @@ describe('network error code', () => {
   });
 
   it('shows the first error after a request start and ignores later ones until the next start', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(startFetching());
     reportError(store, 'duplicate_damage');
     reportError(store, 'invoice_error');
@@ -33,7 +33,7 @@ describe('network error code', () => {
   });
 
   it('shows no error reported since the last focus without a request start', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(startFetching());
     store.dispatch(createFocusAction('login', 'k'));
     reportError(store, 'duplicate_damage');
@@ -46,7 +46,7 @@ describe('network error code', () => {
     ['no_such_code', ''],
     ['', ''],
   ])('gives %j the text %j', (code, text) => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(startFetching());
     store.dispatch(updateErrorCode(code));
     expect(getFetchErrorText(store.getState())).toBe(text);
@@ -58,7 +58,7 @@ describe('clearNetworkErrorCode', () => {
   afterEach(() => jest.useRealTimers());
 
   const failWithNetwork = () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(startFetching());
     store.dispatch(updateErrorCode('Network request failed'));
     clearNetworkErrorCode('Network request failed');
@@ -74,10 +74,10 @@ describe('clearNetworkErrorCode', () => {
   });
 
   it.each([
-    ['a request start', (store: ReturnType<typeof createAppStore>) => store.dispatch(startFetching())],
+    ['a request start', (store: ReturnType<typeof createTestStore>) => store.dispatch(startFetching())],
     [
       'a scene focus',
-      (store: ReturnType<typeof createAppStore>) => store.dispatch(createFocusAction('webview', 'w')),
+      (store: ReturnType<typeof createTestStore>) => store.dispatch(createFocusAction('webview', 'w')),
     ],
   ])('leaves the code alone when %s changed it meanwhile', (_, change) => {
     const store = failWithNetwork();

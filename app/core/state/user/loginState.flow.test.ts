@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '@/core/store';
+import { createTestStore } from '@/test';
 import { getTokenPairToggleFromStorage } from '../featureToggle';
 import { updateLoginState } from './actions';
 import { getIsVanEnabled, getLoginState } from './selectors';
@@ -11,7 +11,7 @@ describe('updateLoginState', () => {
       payload: false,
       meta: false,
     });
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(updateLoginState(true));
     expect(getLoginState(store.getState())).toBe(true);
     store.dispatch(updateLoginState(false));

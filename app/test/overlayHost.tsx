@@ -1,10 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { OverlayHost } from '.';
+import { overlay } from '@/platform/overlay';
 
-// Test support: a scene under the overlay host, with fake timers because layers
-// change on the next timer tick.
+const { OverlayHost } = overlay;
+
+// A scene under the overlay host, with fake timers because layers change on
+// the next timer tick.
 export const renderUnderOverlayHost = () => {
   jest.useFakeTimers();
   render(

@@ -1,19 +1,17 @@
 import Orientation from 'react-native-orientation-locker';
-import { runAfterInteractions } from '@/platform/interactions';
+import { interactions } from '@/platform/interactions';
 import { checkingLocalBundle } from '../state/app';
 import { updateCurrentScene, updateWebviewScene } from '../state/scene';
 import { startFetching } from '../state/network';
 import { logout } from '../state/user';
 import { setOrientation } from '../state/device';
 import { createAppStore } from './createAppStore';
-import { mergeIntoState } from '../redux';
-import { createFocusAction } from '../redux';
-import { getStoreSnapshot } from '../redux';
+import { createFocusAction, getStoreSnapshot, mergeIntoState } from '../redux';
 import { rootReducer } from './rootReducer';
 
-jest.mock('@/platform/interactions', () => ({ runAfterInteractions: jest.fn() }));
+jest.mock('@/platform/interactions', () => ({ interactions: { runAfterInteractions: jest.fn() } }));
 
-const scheduled = runAfterInteractions as jest.Mock;
+const scheduled = interactions.runAfterInteractions as jest.Mock;
 const runScheduled = () => scheduled.mock.calls.splice(0).forEach(([task]) => task());
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { createAppStore } from '../store';
+import { createTestStore } from '@/test';
 import { checkingBundleVersion, checkingLocalBundle, setAppStatus } from './app';
 import { getIsCheckingBundleVersion, getIsCheckingLocalBundle } from './app';
 import { recordPrintAndInformFinanceTime, recordSRReceiveTime } from './buryPoint';
@@ -15,7 +15,7 @@ describe('device orientation', () => {
     ['UNKNOWN', 'PORTRAIT'],
     [undefined, 'PORTRAIT'],
   ])('setOrientation(%j) gives %s', (name, expected) => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(setOrientation(name as string));
     expect(store.getState().device.orientation).toBe(expected);
   });
@@ -23,7 +23,7 @@ describe('device orientation', () => {
 
 describe('scene', () => {
   it('keeps the recorded scene and route when an empty one arrives', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(updateCurrentScene('login'));
     store.dispatch(updateCurrentScene(''));
     store.dispatch(updateWebviewScene('home'));
@@ -34,7 +34,7 @@ describe('scene', () => {
 
 describe('report', () => {
   it('raises and lowers the refresh flag and keeps the sign information', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(refreshWebView());
     expect(store.getState().report.shouldRefreshWebView).toBe(true);
     store.dispatch(finishRefreshWebView());
@@ -49,7 +49,7 @@ describe('report', () => {
 
 describe('process tracking', () => {
   it('adds to the record of the same reservation and starts afresh for another', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     const records = () => store.getState().buryPoint.SRReceiveRecords;
     store.dispatch(
       recordSRReceiveTime({ SRReceiveRecords: { reservationId: 'r1', customerArrivedTimeStamp: '1' } }),
@@ -65,7 +65,7 @@ describe('process tracking', () => {
   });
 
   it('sets a time field from the field of the same name in the payload', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(recordPrintAndInformFinanceTime({ printAndInformFinanceTime: '1766700000000' }));
     expect(store.getState().buryPoint.printAndInformFinanceTime).toBe('1766700000000');
     expect(store.getState().buryPoint.checkOutTime).toBe('');
@@ -74,7 +74,7 @@ describe('process tracking', () => {
 
 describe('app checks', () => {
   it('reads both checks as running until their first action, then keeps the whole action', () => {
-    const store = createAppStore();
+    const store = createTestStore();
     expect([
       getIsCheckingBundleVersion(store.getState()),
       getIsCheckingLocalBundle(store.getState()),

@@ -1,0 +1,6 @@
+export type AppStateSubscription = { remove(): void };
+
+export type AppStateFacility = {
+  // Foreground ("active") and background changes of the application.
+  addListener(listener: (state: string) => void): AppStateSubscription;
+};

@@ -1,0 +1,4 @@
+export type InteractionsFacility = {
+  // Runs the task once running touch interactions and animations have finished.
+  runAfterInteractions(task: () => void): void;
+};

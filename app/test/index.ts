@@ -1,0 +1,3 @@
+export { commitLayers, renderUnderOverlayHost } from './overlayHost';
+export { createTestStore, renderWithStore } from './store';
+export { flushPromises, useFakeTimersKeepingPromises } from './timers';
