@@ -3,3 +3,5 @@ export * from './webArchive';
 export * from './roles';
 export * from './domain';
 export * from './eventTypes';
+export * from './notification';
+export * from './reviewEnvironment';
