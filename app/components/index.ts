@@ -11,3 +11,4 @@ export {
   type DialogProps,
 } from './customDialog/CustomDialogContext';
 export { CustomDialog } from './customDialog/CustomDialog';
+export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
