@@ -14,3 +14,6 @@ export { CustomDialog } from './customDialog/CustomDialog';
 export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
 export { Image, type ImageProps, type ImageSource } from './image/Image';
 export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATION } from './message/Message';
+export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './button/Button';
+export { Logo } from './logo/Logo';
+export { Mask, type MaskProps } from './mask/Mask';
