@@ -17,3 +17,6 @@ export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATIO
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './button/Button';
 export { Logo } from './logo/Logo';
 export { Mask, type MaskProps } from './mask/Mask';
+export { dismissKeyboard } from './keyboardDismissal/dismissKeyboard';
+export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
+export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
