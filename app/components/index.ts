@@ -20,3 +20,5 @@ export { Mask, type MaskProps } from './mask/Mask';
 export { dismissKeyboard } from './keyboardDismissal/dismissKeyboard';
 export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
+export { SelectionBox, type SelectionBoxProps } from './selectionBox/SelectionBox';
+export type { SelectionBoxSize, SelectionBoxType } from './selectionBox/selectionBoxConstants';
