@@ -1,9 +1,9 @@
 // Dates are local time: pin the zone so results do not depend on the machine.
 process.env.TZ = 'Asia/Shanghai';
 
-const { ensureBuildValues } = require('./scripts/generate-build-config');
+const { refreshBuildValues } = require('./scripts/generate-build-config');
 
-ensureBuildValues();
+refreshBuildValues();
 
 const transformPackages = [
   'react-native',

@@ -109,25 +109,10 @@ function writeBuildValues(env = process.env, output = OUTPUT) {
   return output;
 }
 
-function ensureBuildValues() {
-  if (!fs.existsSync(OUTPUT)) {
-    writeBuildValues();
-  }
-}
-
-module.exports = {
-  buildValues,
-  renderModule,
-  writeBuildValues,
-  ensureBuildValues,
-  BuildConfigError,
-  ADDRESS_KEYS,
-  OUTPUT,
-};
-
-if (require.main === module) {
+// For the entries that build or test: fresh values every run, or one clear line and a stop.
+function refreshBuildValues(env = process.env, output = OUTPUT) {
   try {
-    writeBuildValues();
+    return writeBuildValues(env, output);
   } catch (error) {
     if (error instanceof BuildConfigError) {
       console.error(`Build configuration: ${error.message}`);
@@ -135,4 +120,18 @@ if (require.main === module) {
     }
     throw error;
   }
+}
+
+module.exports = {
+  buildValues,
+  renderModule,
+  writeBuildValues,
+  refreshBuildValues,
+  BuildConfigError,
+  ADDRESS_KEYS,
+  OUTPUT,
+};
+
+if (require.main === module) {
+  refreshBuildValues();
 }

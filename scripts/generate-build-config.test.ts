@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -153,4 +153,61 @@ describe('the generated module against the build values type', () => {
     expect(result.stdout).toContain("Property 'VERSION' is missing");
     expect(result.status).not.toBe(0);
   }, 30000);
+});
+
+describe('every entry that builds or tests', () => {
+  let tree: string;
+  const generated = () => path.join(tree, 'app', 'platform', 'buildConfig', 'values.generated.ts');
+
+  // A copy of the entries beside the generator, so the real generated file is left to the running tests.
+  beforeAll(() => {
+    tree = fs.mkdtempSync(path.join(os.tmpdir(), 'entries-'));
+    for (const file of [
+      'package.json',
+      'jest.config.js',
+      'metro.config.js',
+      'bench/jest.config.js',
+      'web/vite.config.mts',
+      'scripts/generate-build-config.js',
+    ]) {
+      fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+      fs.copyFileSync(path.join(ROOT, file), path.join(tree, file));
+    }
+    fs.mkdirSync(path.dirname(generated()), { recursive: true });
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'));
+  });
+
+  afterAll(() => fs.rmSync(tree, { recursive: true, force: true }));
+
+  const loadVite =
+    "require('vite').loadConfigFromFile({ command: 'build', mode: 'production' }, 'web/vite.config.mts')";
+  const postinstall = (packageJson.scripts as Record<string, string | undefined>).postinstall;
+
+  it.each([
+    ['jest', process.execPath, ['-e', "require('./jest.config.js')"]],
+    ['the benchmarks', process.execPath, ['-e', "require('./bench/jest.config.js')"]],
+    ['metro', process.execPath, ['-e', "require('./metro.config.js')"]],
+    ['vite', process.execPath, ['-e', loadVite]],
+    ['npm install', 'sh', ['-c', postinstall ?? 'false']],
+  ])(
+    '%s writes the values afresh over stale ones',
+    (_entry, command, args) => {
+      fs.writeFileSync(generated(), '// values of an earlier build\n');
+      execFileSync(command, args, { cwd: tree, env: { ...process.env, ENV: 'Staging' }, stdio: 'pipe' });
+      expect(fs.readFileSync(generated(), 'utf8')).toContain('ENV: "Staging",');
+    },
+    30000,
+  );
+
+  it('stops on a lookalike ENV with one line naming the spelling', () => {
+    const result = spawnSync(process.execPath, ['-e', "require('./jest.config.js')"], {
+      cwd: tree,
+      env: { ...process.env, ENV: 'production' },
+      encoding: 'utf8',
+    });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trim().split('\n')).toEqual([
+      expect.stringContaining('spell it exactly "Production"'),
+    ]);
+  });
 });
