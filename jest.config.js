@@ -17,6 +17,9 @@ const transformPackages = [
   'uuid',
   '@noble',
   'egoroof-blowfish',
+  // ESM only, required by @fastify/static and fastify's inject: node loads them, Jest needs them compiled.
+  'content-disposition',
+  'cookie',
 ];
 
 const shared = {

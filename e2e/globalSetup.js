@@ -1,9 +1,9 @@
 const { buildWeb } = require('../scripts/buildWeb');
-const { createBackoffice, listen } = require('../backoffice/server');
+const { createBackoffice, listen } = require('../backoffice/app');
 
 module.exports = async () => {
   const staticDir = buildWeb({ quiet: true });
-  const server = createBackoffice({ staticDir });
-  process.env.E2E_BASE_URL = await listen(server, 0);
-  globalThis.__E2E_SERVER__ = server;
+  const app = createBackoffice({ staticDir });
+  process.env.E2E_BASE_URL = await listen(app, 0);
+  globalThis.__E2E_SERVER__ = app;
 };

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the browser bundle and serves it with the back-office stand-in on one loopback port.
 const { buildWeb } = require('./buildWeb');
-const { createBackoffice, listen } = require('../backoffice/server');
+const { createBackoffice, listen } = require('../backoffice/app');
 
 async function main() {
   const staticDir = buildWeb();
