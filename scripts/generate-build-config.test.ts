@@ -108,10 +108,7 @@ describe('build values generator', () => {
 describe('the generated module against the build values type', () => {
   const FACILITY = path.join(ROOT, 'app', 'platform', 'buildConfig');
   const typesText = fs.readFileSync(path.join(FACILITY, 'types.ts'), 'utf8');
-  const withField = typesText.replace(
-    'export type BuildValues = {',
-    'export type BuildValues = {\n  LOCAL_WEBVIEW_HOST: string;',
-  );
+  const withoutNewestField = typesText.replace('  LOCAL_WEBVIEW_HOST: string;\n', '');
   const withoutVersion = Object.fromEntries(
     Object.entries(buildValues({})).filter(([key]) => key !== 'VERSION'),
   );
@@ -119,7 +116,16 @@ describe('the generated module against the build values type', () => {
   const typeCheck = (types: string, values: object) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'build-config-'));
     try {
-      fs.copyFileSync(path.join(FACILITY, 'index.ts'), path.join(dir, 'index.ts'));
+      for (const file of fs.readdirSync(FACILITY)) {
+        if (
+          file.endsWith('.ts') &&
+          file !== 'types.ts' &&
+          !file.includes('.test.') &&
+          !file.includes('.generated.')
+        ) {
+          fs.copyFileSync(path.join(FACILITY, file), path.join(dir, file));
+        }
+      }
       fs.writeFileSync(path.join(dir, 'types.ts'), types);
       fs.writeFileSync(path.join(dir, 'values.generated.ts'), renderModule(values));
       const tsc = require.resolve('typescript/bin/tsc');
@@ -137,7 +143,7 @@ describe('the generated module against the build values type', () => {
   // The facility is checked as the app sees it, whether or not its type lists the newest field yet.
   it.each([
     ['the type as it is', typesText],
-    ['a type that lists the new field', withField],
+    ['a type that does not list the newest field yet', withoutNewestField],
   ])(
     'compiles against %s',
     (_case, types) => {
