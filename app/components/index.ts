@@ -22,3 +22,6 @@ export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
 export { SelectionBox, type SelectionBoxProps } from './selectionBox/SelectionBox';
 export type { SelectionBoxSize, SelectionBoxType } from './selectionBox/selectionBoxConstants';
+export { CloseButton, type CloseButtonProps } from './closeButton/CloseButton';
+export { BottomBar, type BottomBarButton, type BottomBarProps } from './bottomBar/BottomBar';
+export { BOTTOM_BAR_BUTTON_TYPE, type BottomBarButtonType } from './bottomBar/bottomBarButtonType';
