@@ -25,3 +25,16 @@ export type { SelectionBoxSize, SelectionBoxType } from './selectionBox/selectio
 export { CloseButton, type CloseButtonProps } from './closeButton/CloseButton';
 export { BottomBar, type BottomBarButton, type BottomBarProps } from './bottomBar/BottomBar';
 export { BOTTOM_BAR_BUTTON_TYPE, type BottomBarButtonType } from './bottomBar/bottomBarButtonType';
+export {
+  CONFIRM_KEY_TYPE,
+  CUSTOM_KEYBOARD_KEY_MAPS,
+  CUSTOM_KEYBOARD_TYPE,
+  DEFAULT_MAP_INDEX,
+  KEY_MAP,
+  KEY_MAP_NAME,
+  KEY_TYPE,
+  type CustomKeyboardType,
+} from './carPlateKeyboard/constants';
+export { CustomKeyboard } from './carPlateKeyboard/CustomKeyboard';
+export { CustomKeyboardWrapper } from './carPlateKeyboard/CustomKeyboardWrapper';
+export type { CustomKeyboardProps } from './carPlateKeyboard/keyboardProps';
