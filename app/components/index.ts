@@ -38,3 +38,8 @@ export {
 export { CustomKeyboard } from './carPlateKeyboard/CustomKeyboard';
 export { CustomKeyboardWrapper } from './carPlateKeyboard/CustomKeyboardWrapper';
 export type { CustomKeyboardProps } from './carPlateKeyboard/keyboardProps';
+export {
+  TextInputColumn,
+  type TextInputColumnProps,
+  type TextInputColumnRef,
+} from './textInputColumn/TextInputColumn';
