@@ -43,3 +43,11 @@ export {
   type TextInputColumnProps,
   type TextInputColumnRef,
 } from './textInputColumn/TextInputColumn';
+export {
+  ValidationBar,
+  ValidationBarView,
+  validationBarType,
+  type ValidationBarProps,
+  type ValidationBarType,
+} from './validationBar/ValidationBar';
+export { NOTE_TEXTS } from './validationBar/noteTexts';
