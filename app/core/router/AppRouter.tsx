@@ -16,6 +16,7 @@ import type { RouterReducer, RouterState } from './reducerCreate';
 import { buildSceneTable, ROOT_OPTIONS, type SceneComponents } from './sceneTable';
 import { sceneTransition } from './sceneTransition';
 import { createNavigatorAdapter } from './navigatorAdapter';
+import { SCENE_COMPONENTS } from './sceneComponents';
 
 export const ROOT_STATE_KEY = 'StackRouterRoot';
 
@@ -37,7 +38,11 @@ type Applied = { state: RouterState; action: object; options: RouterConfigOption
 // reducer from `createReducer` sees an action only once the navigator applies
 // it (react-navigation probes the router with a GO_BACK for canGoBack that it
 // never applies), and still before the state changes.
-export const AppRouter = ({ createReducer, onStateChange, components = {} }: AppRouterProps) => {
+export const AppRouter = ({
+  createReducer,
+  onStateChange,
+  components = SCENE_COMPONENTS,
+}: AppRouterProps) => {
   const ref = useNavigationContainerRef<ParamListBase>();
   const table = useMemo(() => buildSceneTable(IS_DEV_ENV, components), [components]);
   const reducer = useRef<RouterReducer | undefined>(undefined);
