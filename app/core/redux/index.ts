@@ -4,8 +4,17 @@ export type { Middleware } from './middlewareTypes';
 export { promiseMiddleware } from './promiseMiddleware';
 export { processRegistrationMiddleware } from './processRegistrationMiddleware';
 export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
-export { mergeIntoState } from './mergeIntoState';
-export { createFocusAction, isFocusAction, NAVIGATION_FOCUS, type FocusAction } from './navigationActions';
+export { mergeIntoState, StateMergeError } from './mergeIntoState';
+export {
+  createFocusAction,
+  createReplaceAction,
+  isFocusAction,
+  isReplaceAction,
+  NAVIGATION_FOCUS,
+  NAVIGATION_REPLACE,
+  type FocusAction,
+  type ReplaceAction,
+} from './navigationActions';
 export {
   createFieldReducer,
   createSlice,
