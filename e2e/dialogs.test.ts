@@ -135,6 +135,10 @@ describe('the shared dialogs in the browser', () => {
       await page.screenshot({ path: 'e2e/screenshots/alert-without-buttons.png' });
       expect(await cards(page).innerText()).toBe('优化失败，请重启应用');
       expect(await buttonsOf(page).count()).toBe(0);
+      // While it shows, its mask takes the touch meant for the scene.
+      await pressScene(page);
+      await page.waitForTimeout(200);
+      expect(await scenePresses(page)).toBe(0);
 
       await inHarness(page, h => h.dialogs.confirmModal.hide());
       await cards(page).waitFor({ state: 'detached' });
