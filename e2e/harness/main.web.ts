@@ -1,5 +1,6 @@
 import { orientation } from '@/platform/orientation/index.web';
 import { secureStore } from '@/platform/secureStore/index.web';
+import { dialogs } from './dialogs.web';
 import type { Harness, HarnessWindow, Tampering } from './types';
 
 // The secure store's own database, opened here without its code.
@@ -62,6 +63,7 @@ const abortCommitsAfter: Harness['abortCommitsAfter'] = method => {
 const harness: Harness = {
   secureStore,
   orientation,
+  dialogs,
   unhandled: [],
   orientations: [],
   subscriptions: {},

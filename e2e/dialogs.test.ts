@@ -1,0 +1,202 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { inHarness, openHarness, startHarness, type HarnessServer } from './harness/serve';
+
+describe('the shared dialogs in the browser', () => {
+  let browser: Browser;
+  let harness: HarnessServer;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    [browser, harness] = await Promise.all([launchBrowser(), startHarness()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+
+  beforeEach(async () => {
+    context = await browser.newContext({
+      viewport: { width: 1024, height: 768 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
+  });
+
+  afterEach(async () => {
+    await context.close();
+  });
+
+  const open = async () => {
+    const opened = await openHarness(context, harness.url);
+    await inHarness(opened.page, h => h.dialogs.mountScene());
+    return opened;
+  };
+
+  const cards = (page: Page) => page.getByTestId('dialog-card');
+  const buttonsOf = (page: Page) => cards(page).getByRole('button');
+  // A touch where the scene's button is drawn, whatever lies above it: a dialog layer
+  // left there would take it.
+  const pressScene = async (page: Page) => {
+    const box = await page.getByRole('button', { name: '下层按钮' }).boundingBox();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  };
+  const scenePresses = (page: Page) => inHarness(page, h => h.dialogs.scenePresses);
+
+  describe('confirmDialog', () => {
+    it.each([
+      ['取消', false],
+      ['提交', true],
+    ])('answers %s with %p and closes', async (text, expected) => {
+      const { page, errors } = await open();
+      const answer = inHarness(page, h =>
+        h.dialogs.confirmDialog({
+          title: '温馨提示',
+          message: '确认提交本次维修记录吗？',
+          resolveText: '提交',
+        }),
+      );
+      await cards(page).waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/confirm-dialog.png' });
+      expect(await buttonsOf(page).allInnerTexts()).toEqual(['取消', '提交']);
+      expect((await cards(page).boundingBox())?.width).toBe(280);
+
+      await buttonsOf(page).getByText(text, { exact: true }).click();
+      expect(await answer).toBe(expected);
+      await cards(page).waitFor({ state: 'detached' });
+      await pressScene(page);
+      expect(await scenePresses(page)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+
+    it('keeps the dialog open on a touch that misses the card, and the scene below gets nothing', async () => {
+      const { page, errors } = await open();
+      const answer = inHarness(page, h => h.dialogs.confirmDialog({ title: '确认离开吗？' }));
+      await cards(page).waitFor();
+      await page.mouse.click(20, 740);
+      await pressScene(page);
+      await page.waitForTimeout(200);
+      expect(await cards(page).count()).toBe(1);
+      expect(await scenePresses(page)).toBe(0);
+
+      await buttonsOf(page).getByText('确定', { exact: true }).click();
+      expect(await answer).toBe(true);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('confirmModal.confirm', () => {
+    it('draws the default card at the tablet width with 取消 and 确定', async () => {
+      const { page, errors } = await open();
+      const answer = inHarness(page, h => h.dialogs.confirmModal.confirm({ title: '提示' }));
+      await cards(page).waitFor();
+      // scale(390) is 390 on a 1024-wide screen, so the floor of 410 wins.
+      expect((await cards(page).boundingBox())?.width).toBe(410);
+      expect(await buttonsOf(page).allInnerTexts()).toEqual(['取消', '确定']);
+      await buttonsOf(page).getByText('取消', { exact: true }).click();
+      expect(await answer).toBe(false);
+      await cards(page).waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    });
+
+    it('draws an alert with a null reject text with its resolve button, which answers and frees the screen', async () => {
+      const { page, errors } = await open();
+      const answer = inHarness(page, h =>
+        h.dialogs.confirmModal.confirm({
+          type: h.dialogs.CONFIRM_TYPE.ALERT,
+          title: '更新成功',
+          rejectText: null,
+          resolveText: '知道了',
+        }),
+      );
+      await cards(page).waitFor();
+      expect(await buttonsOf(page).allInnerTexts()).toEqual(['知道了']);
+      await buttonsOf(page).getByText('知道了').click();
+      expect(await answer).toBe(true);
+      await cards(page).waitFor({ state: 'detached' });
+      await pressScene(page);
+      expect(await scenePresses(page)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+
+    it('draws an alert with a null resolve text without a button row; it never answers, and hide() frees the screen', async () => {
+      const { page, errors } = await open();
+      await inHarness(page, h =>
+        h.dialogs.answerLater(
+          h.dialogs.confirmModal.confirm({
+            type: h.dialogs.CONFIRM_TYPE.ALERT,
+            title: '优化失败，请重启应用',
+            resolveText: null,
+          }),
+        ),
+      );
+      await cards(page).waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/alert-without-buttons.png' });
+      expect(await cards(page).innerText()).toBe('优化失败，请重启应用');
+      expect(await buttonsOf(page).count()).toBe(0);
+      // While it shows, its mask takes the touch meant for the scene.
+      await pressScene(page);
+      await page.waitForTimeout(200);
+      expect(await scenePresses(page)).toBe(0);
+
+      await inHarness(page, h => h.dialogs.confirmModal.hide());
+      await cards(page).waitFor({ state: 'detached' });
+      await pressScene(page);
+      expect(await scenePresses(page)).toBe(1);
+      expect(await inHarness(page, h => h.dialogs.answers)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('CustomDialog', () => {
+    it('brings a hidden dialog back whole, then closes it by its resolve button before calling onConfirm', async () => {
+      const { page, errors } = await open();
+      await inHarness(page, h =>
+        h.dialogs.openDialog({ title: '隐私政策', message: '请阅读并同意隐私政策', resolveText: '同意' }),
+      );
+      await cards(page).waitFor();
+      await page.screenshot({ path: 'e2e/screenshots/custom-dialog.png' });
+      expect(await buttonsOf(page).allInnerTexts()).toEqual(['取消', '同意']);
+
+      await inHarness(page, h => h.dialogs.hideDialog());
+      await cards(page).waitFor({ state: 'detached' });
+      await inHarness(page, h => h.dialogs.showDialog());
+      await cards(page).waitFor();
+      expect(await cards(page).innerText()).toContain('请阅读并同意隐私政策');
+
+      await buttonsOf(page).getByText('同意').click();
+      await cards(page).waitFor({ state: 'detached' });
+      expect(await inHarness(page, h => h.dialogs.callbacks)).toEqual(['onConfirm']);
+      expect(await inHarness(page, h => h.dialogs.dialogState())).toEqual({
+        dialogVisible: false,
+        dialogClosed: true,
+        hasProps: false,
+      });
+      // A closed dialog does not come back.
+      await inHarness(page, h => h.dialogs.showDialog());
+      await page.waitForTimeout(200);
+      expect(await cards(page).count()).toBe(0);
+      expect(errors).toEqual([]);
+    });
+
+    it('replaces a showing dialog with a second one and calls onCancel for 取消', async () => {
+      const { page, errors } = await open();
+      await inHarness(page, h => h.dialogs.openDialog({ title: '第一个' }));
+      await cards(page).getByText('第一个').waitFor();
+      await inHarness(page, h => h.dialogs.openDialog({ title: '第二个', type: 'alert' }));
+      await cards(page).getByText('第二个').waitFor();
+      expect(await cards(page).count()).toBe(1);
+      expect(await buttonsOf(page).allInnerTexts()).toEqual(['确定']);
+
+      await inHarness(page, h => h.dialogs.openDialog({ title: '第三个' }));
+      await cards(page).getByText('第三个').waitFor();
+      await buttonsOf(page).getByText('取消').click();
+      await cards(page).waitFor({ state: 'detached' });
+      expect(await inHarness(page, h => h.dialogs.callbacks)).toEqual(['onCancel']);
+      await pressScene(page);
+      expect(await scenePresses(page)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  });
+});
