@@ -1,4 +1,4 @@
 export * from './selectors';
 export * from './reducer';
 export { default as featureToggleReducer } from './reducer';
-export * from './tokenPairToggle';
+export { ENABLED_AUTH_TOKEN_PAIR_KEY, getTokenPairToggleFromStorage } from '../loginState';
