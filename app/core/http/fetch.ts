@@ -31,6 +31,9 @@ const setBearer = (headers: Headers, token: string): void => {
   }
 };
 
+// The token read first, when the request began, and the rule that says a pair is due for refresh.
+type Due = { accessToken: string; readAt: number; isDue: (pair: TokenPair) => boolean };
+
 // A token about to expire: wait for the shared refresh, or start it.
 const withRefreshedToken = async (headers: Headers, options: FetchOptions, due: Due) => {
   const pair = { accessToken: due.accessToken, refreshToken: await readRefreshToken() };
@@ -45,8 +48,6 @@ const withRefreshedToken = async (headers: Headers, options: FetchOptions, due: 
     options.headers.Authorization = bearer(token);
   }
 };
-
-type Due = { accessToken: string; readAt: number; isDue: (pair: TokenPair) => boolean };
 
 // Default token mode: the stored token, refreshed first when it is about to expire. Written
 // as a plain chain: it runs for every request.
