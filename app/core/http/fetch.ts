@@ -1,5 +1,6 @@
 import { interactions } from '@/platform/interactions';
 import { getSnapshotStore } from '@/core/redux';
+import { readAccessToken, readRefreshToken } from '@/core/session';
 import { getTokenPairToggleFromStorage } from '@/core/state/loginState';
 import { startFetching } from '@/core/state/network';
 import { HTTP_CODE, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_CODE } from './constants';
@@ -14,71 +15,84 @@ import { getToggleValue, getTokenPairFromKeychain, isTokenExpiringSoon } from '.
 import { sendThroughPlatform } from './transport';
 import type { FetchOptions, TimeoutRecord, TokenPair } from './types';
 
-const readTokenPair = async (): Promise<TokenPair> => {
-  try {
-    return await getTokenPairFromKeychain();
-  } catch {
-    forceBackToLogin();
-    throw new Error('Failed to get token from keychain');
-  }
+const keychainFailure = (): never => {
+  forceBackToLogin();
+  throw new Error('Failed to get token from keychain');
 };
+
+const readTokenPair = (): Promise<TokenPair> => getTokenPairFromKeychain().catch(keychainFailure);
+const readToken = (): Promise<string> => readAccessToken().catch(keychainFailure);
 
 const timeoutRecord = (): TimeoutRecord => ({ status: HTTP_CODE.TIMEOUT, error_code: TIMEOUT_ERROR_CODE });
 
-// Default token mode: the stored token, refreshed first when it is about to expire.
-const fetchWithTokenRefresh = async (url: string, headers: Headers, options: FetchOptions) => {
-  const readAt = countSettledRefreshes();
-  const pair = await readTokenPair();
-  const toggleOn = getToggleValue() || (await getTokenPairToggleFromStorage());
-  const isDue = (candidate: TokenPair) =>
-    !isExcludedUrl(url) &&
-    toggleOn &&
-    candidate.refreshToken !== '' &&
-    isTokenExpiringSoon(candidate.accessToken);
-  if (!isDue(pair)) {
-    if (pair.accessToken) {
-      headers.Authorization = bearer(pair.accessToken);
-    }
-    return;
-  }
-  const { token, refreshed } = await awaitTokenRefresh(pair, readAt, readTokenPair, isDue);
+const setBearer = (headers: Headers, token: string): void => {
   if (token) {
     headers.Authorization = bearer(token);
   }
+};
+
+// The token read first, when the request began, and the rule that says a pair is due for refresh.
+type Due = { accessToken: string; readAt: number; isDue: (pair: TokenPair) => boolean };
+
+// A token about to expire: wait for the shared refresh, or start it.
+const withRefreshedToken = async (headers: Headers, options: FetchOptions, due: Due) => {
+  const pair = { accessToken: due.accessToken, refreshToken: await readRefreshToken() };
+  if (!due.isDue(pair)) {
+    setBearer(headers, pair.accessToken);
+    return;
+  }
+  const { token, refreshed } = await awaitTokenRefresh(pair, due.readAt, readTokenPair, due.isDue);
+  setBearer(headers, token);
   // The caller's own token (the token-parse request) gives way to a refreshed one.
   if (refreshed && token && options.headers?.Authorization) {
     options.headers.Authorization = bearer(token);
   }
 };
 
-const addToken = async (url: string, headers: Headers, options: FetchOptions): Promise<void> => {
+// Default token mode: the stored token, refreshed first when it is about to expire. Written
+// as a plain chain: it runs for every request.
+const fetchWithTokenRefresh = (url: string, headers: Headers, options: FetchOptions): Promise<void> => {
+  const readAt = countSettledRefreshes();
+  return readToken().then(accessToken => {
+    const decide = (toggleOn: boolean): Promise<void> | void => {
+      const mayRefresh = (token: string) => toggleOn && !isExcludedUrl(url) && isTokenExpiringSoon(token);
+      if (!mayRefresh(accessToken)) {
+        setBearer(headers, accessToken);
+        return undefined;
+      }
+      // The refresh token matters only for a token about to expire, so only then is it read.
+      const isDue = (pair: TokenPair) => pair.refreshToken !== '' && mayRefresh(pair.accessToken);
+      return withRefreshedToken(headers, options, { accessToken, readAt, isDue });
+    };
+    return getToggleValue() ? decide(true) : getTokenPairToggleFromStorage().then(decide);
+  });
+};
+
+const addToken = (url: string, headers: Headers, options: FetchOptions): Promise<void> => {
   if (options.withoutKeychain) {
-    return;
+    return Promise.resolve();
   }
   if (options.optionalKeychain) {
     // An unreadable store has signed the user out already; the request still goes.
-    const pair = await readTokenPair().catch(() => undefined);
-    if (pair?.accessToken) {
-      headers.Authorization = bearer(pair.accessToken);
-    }
-    return;
+    return readToken().then(
+      token => setBearer(headers, token),
+      () => undefined,
+    );
   }
-  await fetchWithTokenRefresh(url, headers, options);
+  return fetchWithTokenRefresh(url, headers, options);
 };
-
-const given = <T extends object>(record: T): Partial<T> =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
 
 const startRequest = <T>(url: string, headers: Headers, options: FetchOptions): Promise<T> =>
   new Promise<T>((resolve, reject) => {
     interactions.runAfterInteractions(() => {
       const controller = new AbortController();
+      // Defaults first, then the caller's options; the caller's headers win over the default set.
       const merged = {
-        method: 'GET',
-        timeout: REQUEST_TIMEOUT_MS,
-        shouldDispatchError: true,
-        ...given(options),
-        headers: { ...headers, ...options.headers },
+        method: options.method ?? 'GET',
+        timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+        shouldDispatchError: options.shouldDispatchError ?? true,
+        headers: options.headers ? { ...headers, ...options.headers } : headers,
+        body: options.body,
       };
       const id = addToRequestPool();
       const timer = setTimeout(() => {
@@ -93,16 +107,27 @@ const startRequest = <T>(url: string, headers: Headers, options: FetchOptions): 
         signal: controller.signal,
       })
         .then(response => handleRequestError(response, id, merged.shouldDispatchError))
-        .then(interceptor(id, resolve as (value: unknown) => void), interceptor(id, reject))
-        .finally(() => clearTimeout(timer));
+        .then(
+          value => {
+            clearTimeout(timer);
+            interceptor(id, resolve as (answer: unknown) => void)(value);
+          },
+          error => {
+            clearTimeout(timer);
+            interceptor(id, reject)(error);
+          },
+        );
     });
   });
 
 // Every JSON request of the shell: app headers, bearer token, the shared refresh, a time-out,
 // the request pool and the mapping of error answers.
-export const fetch = async <T = any>(url: string, options: FetchOptions = {}): Promise<T> => {
-  const address = switchToReviewAddress(url);
-  const headers = buildDefaultHeaders(options.body !== undefined && options.body !== null);
-  await addToken(address, headers, options);
-  return startRequest<T>(address, headers, options);
+export const fetch = <T = any>(url: string, options: FetchOptions = {}): Promise<T> => {
+  try {
+    const address = switchToReviewAddress(url);
+    const headers = buildDefaultHeaders(options.body !== undefined && options.body !== null);
+    return addToken(address, headers, options).then(() => startRequest<T>(address, headers, options));
+  } catch (error) {
+    return Promise.reject(error);
+  }
 };

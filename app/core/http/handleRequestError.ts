@@ -14,23 +14,15 @@ const KSW_UNAVAILABLE = 'KSW_UNAVAILABLE';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const readBody = async (response: Response): Promise<unknown> => {
-  const text = await readBodyText(response);
-  return (response.headers.get('content-type') ?? '').includes('application/json') ? JSON.parse(text) : text;
-};
+const parseBody = (response: Response, text: string): unknown =>
+  (response.headers.get('content-type') ?? '').includes('application/json') ? JSON.parse(text) : text;
 
-export const handleRequestError = async (
+const rejectWithRecord = (
   response: Response,
-  requestId?: RequestId,
-  shouldDispatchError = true,
-): Promise<unknown> => {
-  if (response.status === HTTP_CODE.NO_CONTENT) {
-    return null;
-  }
-  const body = await readBody(response);
-  if (response.status >= 200 && response.status <= 299) {
-    return body;
-  }
+  body: unknown,
+  requestId: RequestId | undefined,
+  shouldDispatchError: boolean,
+): never => {
   const record: RequestErrorRecord = {
     ...(isRecord(body) ? body : { error: body }),
     status: response.status,
@@ -54,4 +46,20 @@ export const handleRequestError = async (
     record.message = ERROR_MESSAGE.KSW_UNAVAILABLE;
   }
   throw record;
+};
+
+export const handleRequestError = (
+  response: Response,
+  requestId?: RequestId,
+  shouldDispatchError = true,
+): Promise<unknown> => {
+  if (response.status === HTTP_CODE.NO_CONTENT) {
+    return Promise.resolve(null);
+  }
+  return readBodyText(response).then(text => {
+    const body = parseBody(response, text);
+    return response.status >= 200 && response.status <= 299
+      ? body
+      : rejectWithRecord(response, body, requestId, shouldDispatchError);
+  });
 };

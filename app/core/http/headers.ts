@@ -17,22 +17,28 @@ const isVanEnabled = (state: any): boolean => {
   }
 };
 
-// The headers that the token refresh shares with every request.
-export const versionHeaders = (): Headers => ({
-  'X-CLIENT-VERSION': `${platformKind.kind}-${VERSION}`,
-  'User-Agent': `${ROOT_COMPONENT_NAME}-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`,
-  'X-APP-VERSION': VERSION,
-});
+let fixedHeaders: Headers | undefined;
+
+// The headers that the token refresh shares with every request; fixed for the run.
+export const versionHeaders = (): Headers => {
+  fixedHeaders ??= {
+    'X-CLIENT-VERSION': `${platformKind.kind}-${VERSION}`,
+    'User-Agent': `${ROOT_COMPONENT_NAME}-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`,
+    'X-APP-VERSION': VERSION,
+  };
+  return fixedHeaders;
+};
 
 // Built when a request is made, from the snapshot of that moment.
 export const buildDefaultHeaders = (hasBody: boolean): Headers => {
   const state = getStoreSnapshot();
-  const { 'X-APP-VERSION': appVersion, ...leading } = versionHeaders();
+  const fixed = versionHeaders();
   const headers: Headers = {
-    ...leading,
+    'X-CLIENT-VERSION': fixed['X-CLIENT-VERSION'],
+    'User-Agent': fixed['User-Agent'],
     'IS-VAN-ENABLED': String(isVanEnabled(state)),
     'Vehicle-Business-Type': String(state?.order?.vehicleBusinessType ?? ''),
-    'X-APP-VERSION': appVersion,
+    'X-APP-VERSION': fixed['X-APP-VERSION'],
   };
   const clientId = getKnownClientId();
   if (clientId) {

@@ -1,3 +1,4 @@
+import vm from 'node:vm';
 import type { ReactElement } from 'react';
 import * as Keychain from 'react-native-keychain';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -11,7 +12,7 @@ import { createTestStore, flushPromises, setUpBackofficeStandIn, useFakeTimersKe
 import { doRefreshToken } from './doRefreshToken';
 import { fetch } from './fetch';
 import { requestPool } from './requestPool';
-import { addTokenRefreshListener } from './tokenAnnouncement';
+import { addTokenRefreshListener, buildTokenUpdateScript } from './tokenAnnouncement';
 
 // The mask draws through the overlay facility; its last element tells whether it shows.
 const mockMaskElements: ReactElement<{ hide?: boolean }>[] = [];
@@ -86,6 +87,23 @@ describe('one refresh shared by all requests', () => {
     expect(answers).toHaveLength(100);
     expect(announced).toEqual([newToken]);
     expect(await readRefreshToken()).not.toBe(old.refreshToken);
+  });
+
+  it("hands the refreshed pair to the page's hooks through the script a listener builds", async () => {
+    await signInExpiringSoon();
+    const page = {
+      received: [] as string[][],
+      injectedTokenData: { accessToken: 'old', refreshToken: 'old' },
+    };
+    const window = { ...page, updateTokenFromShell: (...tokens: string[]) => page.received.push(tokens) };
+    const stopListening = addTokenRefreshListener(pair =>
+      vm.runInNewContext(buildTokenUpdateScript(pair), { window }),
+    );
+    await fetch(`/main${RECENT}`);
+    stopListening();
+    const stored = [await readAccessToken(), await readRefreshToken()];
+    expect(page.received).toEqual([stored]);
+    expect(window.injectedTokenData).toEqual({ accessToken: stored[0], refreshToken: stored[1] });
   });
 
   it('sends the refresh with its own few headers and the body fields in order', async () => {

@@ -6,15 +6,23 @@ import type { TokenPair } from './types';
 
 type Claims = { exp?: unknown; unm?: unknown; username?: unknown };
 
+// Every request decodes the same token until it changes.
+let lastDecoded: { token: string; claims: Claims | undefined } = { token: '', claims: undefined };
+
 const decode = (token: string): Claims | undefined => {
   if (!token) {
     return undefined;
   }
-  try {
-    return jwtDecode<Claims>(token);
-  } catch {
-    return undefined;
+  if (lastDecoded.token !== token) {
+    let claims: Claims | undefined;
+    try {
+      claims = jwtDecode<Claims>(token);
+    } catch {
+      claims = undefined;
+    }
+    lastDecoded = { token, claims };
   }
+  return lastDecoded.claims;
 };
 
 // An access token that cannot be read rejects; the refresh token reads as "" then.

@@ -32,23 +32,23 @@ const headersFor = (init: PlatformInit): Record<string, string> => {
   return headers;
 };
 
-export const sendThroughPlatform = async (url: string, init: PlatformInit): Promise<Response> => {
+const transportFailure = (error: unknown): never => {
+  throw toTransportFailure(error);
+};
+
+export const sendThroughPlatform = (url: string, init: PlatformInit): Promise<Response> => {
   try {
-    return await globalThis.fetch(url, {
-      method: init.method,
-      headers: headersFor(init),
-      body: init.body ?? undefined,
-      signal: init.signal,
-    });
+    return globalThis
+      .fetch(url, {
+        method: init.method,
+        headers: headersFor(init),
+        body: init.body ?? undefined,
+        signal: init.signal,
+      })
+      .catch(transportFailure);
   } catch (error) {
-    throw toTransportFailure(error);
+    return Promise.reject(toTransportFailure(error));
   }
 };
 
-export const readBodyText = async (response: Response): Promise<string> => {
-  try {
-    return await response.text();
-  } catch (error) {
-    throw toTransportFailure(error);
-  }
-};
+export const readBodyText = (response: Response): Promise<string> => response.text().catch(transportFailure);

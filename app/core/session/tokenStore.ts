@@ -2,10 +2,8 @@ import { secureStore } from '@/platform/secureStore';
 import { BOOLEAN_STRINGS, KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from '@/core/constants';
 
 // The access token is the generic entry's password; an absent entry reads as "".
-export const readAccessToken = async (): Promise<string> => {
-  const entry = await secureStore.getGenericPassword();
-  return entry ? entry.password : '';
-};
+export const readAccessToken = (): Promise<string> =>
+  secureStore.getGenericPassword().then(entry => (entry ? entry.password : ''));
 
 // The refresh token only ever starts a refresh, so an unreadable one counts as absent.
 export const readRefreshToken = async (): Promise<string> => {
