@@ -2,10 +2,12 @@ import { keyboard } from '@/platform/keyboard';
 import { platformKind } from '@/platform/platformKind';
 import { startConnectivityMonitoring } from '../state/network';
 import { store } from '../store';
+import { provideServerRequests } from './serverRequests';
 
 // What must exist before the first screen: the store (made and registered for
-// snapshots when its module loads), connectivity monitoring, and on Android a
+// snapshots when its module loads) with its server calls, connectivity monitoring, and on Android a
 // hidden keyboard taking the focus from its text field.
+provideServerRequests();
 startConnectivityMonitoring();
 
 if (platformKind.isAndroid()) {
