@@ -2,7 +2,7 @@ import { NativeModules, StatusBar } from 'react-native';
 import { platformKind } from '../platformKind';
 import type { StatusBarFacility } from './types';
 
-export type { StatusBarFacility } from './types';
+export type { StatusBarFacility, StatusBarStyle } from './types';
 
 type StatusBarManager = { getHeight?: (callback: (answer: { height: number }) => void) => void };
 
@@ -17,4 +17,6 @@ export const statusBar = {
       }
     }),
   initialHeight: platformKind.isAndroid() ? (StatusBar.currentHeight ?? 0) : 0,
+  setBarStyle: (style, animated) => StatusBar.setBarStyle(style, animated),
+  setHidden: hidden => StatusBar.setHidden(hidden),
 } satisfies StatusBarFacility;

@@ -1,0 +1,65 @@
+// The app's own icons, drawn by scripts/draw-icons.js, each with its design size in points.
+import checkedCircleWhitePicture from './checkedCircleWhite.png';
+import tickInCirclePicture from './tickInCircle.png';
+import circleCrossWhitePicture from './circleCrossWhite.png';
+import checkInvalidPicture from './checkInvalid.png';
+import checkedCircleSmallBluePicture from './checkedCircleSmallBlue.png';
+import checkedCircleSmallRedPicture from './checkedCircleSmallRed.png';
+import checkedCircleBigBluePicture from './checkedCircleBigBlue.png';
+import checkedCricleBigRedPicture from './checkedCricleBigRed.png';
+import checkedRadioButtonBigBluePicture from './checkedRadioButtonBigBlue.png';
+import checkedRadioButtonMiddleBluePicture from './checkedRadioButtonMiddleBlue.png';
+import checkedDisabledRadioButtonBigGreyPicture from './checkedDisabledRadioButtonBigGrey.png';
+import checkedDisabledRadioButtonMiddleGreyPicture from './checkedDisabledRadioButtonMiddleGrey.png';
+import uncheckedDisabledCircleBigGreyPicture from './uncheckedDisabledCircleBigGrey.png';
+import uncheckedDisabledCircleMiddleGreyPicture from './uncheckedDisabledCircleMiddleGrey.png';
+import checkedSquareBluePicture from './checkedSquareBlue.png';
+import warningPicture from './warning.png';
+import closePicture from './close.png';
+import crossCirclePicture from './crossCircle.png';
+import crossInArrowBlackPicture from './crossInArrowBlack.png';
+import loadingPicture from './loading.png';
+import uploadFailedPicture from './uploadFailed.png';
+import backArrowPicture from './backArrow.png';
+import circleArrowBoldPicture from './circleArrowBold.png';
+
+export type Picture = typeof closePicture;
+export type PictureSize = { readonly width: number; readonly height: number };
+
+const sizes = new Map<unknown, PictureSize>();
+
+const sized = (picture: Picture, width: number, height: number): Picture => {
+  sizes.set(picture, Object.freeze({ width, height }));
+  return picture;
+};
+
+// The browser draws an address without a size as nothing, so pictures carry theirs.
+export const getPictureSize = (picture: unknown): PictureSize | undefined => sizes.get(picture);
+
+export const checkedCircleWhite = sized(checkedCircleWhitePicture, 24, 24);
+export const tickInCircle = sized(tickInCirclePicture, 20, 20);
+export const circleCrossWhite = sized(circleCrossWhitePicture, 24, 24);
+export const checkInvalid = sized(checkInvalidPicture, 36, 36);
+export const checkedCircleSmallBlue = sized(checkedCircleSmallBluePicture, 16, 16);
+export const checkedCircleSmallRed = sized(checkedCircleSmallRedPicture, 16, 16);
+export const checkedCircleBigBlue = sized(checkedCircleBigBluePicture, 36, 36);
+export const checkedCricleBigRed = sized(checkedCricleBigRedPicture, 36, 36);
+export const checkedRadioButtonBigBlue = sized(checkedRadioButtonBigBluePicture, 36, 36);
+export const checkedRadioButtonMiddleBlue = sized(checkedRadioButtonMiddleBluePicture, 30, 30);
+export const checkedDisabledRadioButtonBigGrey = sized(checkedDisabledRadioButtonBigGreyPicture, 36, 36);
+export const checkedDisabledRadioButtonMiddleGrey = sized(
+  checkedDisabledRadioButtonMiddleGreyPicture,
+  30,
+  30,
+);
+export const uncheckedDisabledCircleBigGrey = sized(uncheckedDisabledCircleBigGreyPicture, 36, 36);
+export const uncheckedDisabledCircleMiddleGrey = sized(uncheckedDisabledCircleMiddleGreyPicture, 30, 30);
+export const checkedSquareBlue = sized(checkedSquareBluePicture, 16, 16);
+export const warning = sized(warningPicture, 20, 20);
+export const close = sized(closePicture, 16, 16);
+export const crossCircle = sized(crossCirclePicture, 40, 40);
+export const crossInArrowBlack = sized(crossInArrowBlackPicture, 40, 28);
+export const loading = sized(loadingPicture, 40, 40);
+export const uploadFailed = sized(uploadFailedPicture, 16, 16);
+export const backArrow = sized(backArrowPicture, 24, 24);
+export const circleArrowBold = sized(circleArrowBoldPicture, 24, 24);

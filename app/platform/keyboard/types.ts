@@ -1,0 +1,8 @@
+export type KeyboardSubscription = { remove(): void };
+
+export type KeyboardFacility = {
+  // Called each time the system keyboard has been hidden.
+  addDidHideListener(listener: () => void): KeyboardSubscription;
+  // Takes the focus from the text field that holds it, if any.
+  blurFocusedField(): void;
+};

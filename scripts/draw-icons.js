@@ -1,0 +1,395 @@
+// Draws the app's own pictures as PNG files from simple strokes, with node's zlib only.
+// Shapes are measured in design points and drawn at PIXEL_RATIO pixels per point;
+// edges are smoothed from each shape's signed distance. Run: node scripts/draw-icons.js
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const PIXEL_RATIO = 2;
+const ROOT = path.join(__dirname, '..', 'app');
+
+const BLUE = '#02ADF0';
+const RED = '#E84522';
+const GREY = '#C7C7C7';
+const LIGHT_GREY = '#F0F0F0';
+const WHITE = '#FFFFFF';
+const BLACK = '#333333';
+
+const parseColor = hex => {
+  const digits = hex.slice(1);
+  return [0, 2, 4].map(index => parseInt(digits.slice(index, index + 2), 16));
+};
+
+// Signed distances, negative inside, in points.
+const length = (x, y) => Math.sqrt(x * x + y * y);
+
+const segmentDistance = (px, py, [ax, ay], [bx, by]) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const lengthSquared = dx * dx + dy * dy;
+  const t =
+    lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / lengthSquared));
+  return length(px - ax - t * dx, py - ay - t * dy);
+};
+
+const shapes = {
+  disc:
+    ({ cx, cy, r }) =>
+    (x, y) =>
+      length(x - cx, y - cy) - r,
+  ring:
+    ({ cx, cy, r, width }) =>
+    (x, y) =>
+      Math.abs(length(x - cx, y - cy) - r) - width / 2,
+  line: ({ points, width, closed }) => {
+    const list = closed ? [...points, points[0]] : points;
+    return (x, y) => {
+      let best = Infinity;
+      for (let i = 0; i + 1 < list.length; i += 1) {
+        best = Math.min(best, segmentDistance(x, y, list[i], list[i + 1]));
+      }
+      return best - width / 2;
+    };
+  },
+  roundRect:
+    ({ x: left, y: top, w, h, r }) =>
+    (x, y) => {
+      const qx = Math.abs(x - (left + w / 2)) - (w / 2 - r);
+      const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
+      return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+    },
+  // A stroke along a circle from `from` to `to` (radians, clockwise on screen), round ends.
+  arc: ({ cx, cy, r, width, from, to }) => {
+    const ends = [from, to].map(angle => [cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+    return (x, y) => {
+      let angle = Math.atan2(y - cy, x - cx);
+      while (angle < from) {
+        angle += Math.PI * 2;
+      }
+      if (angle <= to) {
+        return Math.abs(length(x - cx, y - cy) - r) - width / 2;
+      }
+      return Math.min(...ends.map(([ex, ey]) => length(x - ex, y - ey))) - width / 2;
+    };
+  },
+};
+
+const createCanvas = (width, height) => ({
+  width: width * PIXEL_RATIO,
+  height: height * PIXEL_RATIO,
+  pixels: new Float64Array(width * PIXEL_RATIO * height * PIXEL_RATIO * 4),
+});
+
+// Lays one shape over the canvas ("over" compositing on straight alpha).
+const paint = (canvas, kind, spec, color, opacity = 1) => {
+  const distance = shapes[kind](spec);
+  const [red, green, blue] = parseColor(color);
+  for (let py = 0; py < canvas.height; py += 1) {
+    for (let px = 0; px < canvas.width; px += 1) {
+      const d = distance((px + 0.5) / PIXEL_RATIO, (py + 0.5) / PIXEL_RATIO) * PIXEL_RATIO;
+      const alpha = Math.max(0, Math.min(1, 0.5 - d)) * opacity;
+      if (alpha === 0) {
+        continue;
+      }
+      const at = (py * canvas.width + px) * 4;
+      const below = canvas.pixels[at + 3];
+      const out = alpha + below * (1 - alpha);
+      const mix = (source, target) => (source * alpha + target * below * (1 - alpha)) / out;
+      canvas.pixels[at] = mix(red, canvas.pixels[at]);
+      canvas.pixels[at + 1] = mix(green, canvas.pixels[at + 1]);
+      canvas.pixels[at + 2] = mix(blue, canvas.pixels[at + 2]);
+      canvas.pixels[at + 3] = out;
+    }
+  }
+};
+
+const chunk = (type, data) => {
+  const size = Buffer.alloc(4);
+  size.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(body));
+  return Buffer.concat([size, body, crc]);
+};
+
+const encodePng = canvas => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(canvas.width, 0);
+  header.writeUInt32BE(canvas.height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, deflate, no filter, no interlace
+  const rows = Buffer.alloc((canvas.width * 4 + 1) * canvas.height);
+  for (let y = 0; y < canvas.height; y += 1) {
+    const rowStart = y * (canvas.width * 4 + 1);
+    rows[rowStart] = 0;
+    for (let i = 0; i < canvas.width * 4; i += 1) {
+      const value = canvas.pixels[y * canvas.width * 4 + i];
+      rows[rowStart + 1 + i] = Math.round((i % 4 === 3 ? value * 255 : value) || 0);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+// A tick inside a square of the given side, starting at (x, y).
+const tick = (side, x = 0, y = 0) => [
+  [x + side * 0.28, y + side * 0.52],
+  [x + side * 0.44, y + side * 0.67],
+  [x + side * 0.73, y + side * 0.36],
+];
+
+const cross = (cx, cy, half) => [
+  [
+    [cx - half, cy - half],
+    [cx + half, cy + half],
+  ],
+  [
+    [cx + half, cy - half],
+    [cx - half, cy + half],
+  ],
+];
+
+const filledTick = (size, color) => canvas => {
+  const c = size / 2;
+  paint(canvas, 'disc', { cx: c, cy: c, r: c - 0.5 }, color);
+  paint(canvas, 'line', { points: tick(size), width: Math.max(1.5, size / 12) }, WHITE);
+};
+
+const radio = (size, color) => canvas => {
+  const c = size / 2;
+  paint(canvas, 'ring', { cx: c, cy: c, r: c - 1.5, width: 2 }, color);
+  paint(canvas, 'disc', { cx: c, cy: c, r: size * 0.25 }, color);
+};
+
+const disabledCircle = size => canvas => {
+  const c = size / 2;
+  paint(canvas, 'disc', { cx: c, cy: c, r: c - 1 }, LIGHT_GREY);
+  paint(canvas, 'ring', { cx: c, cy: c, r: c - 1.5, width: 2 }, GREY);
+};
+
+const outlinedTick = size => canvas => {
+  const c = size / 2;
+  paint(canvas, 'ring', { cx: c, cy: c, r: c - 1.25, width: 1.5 }, WHITE);
+  paint(canvas, 'line', { points: tick(size), width: 1.75 }, WHITE);
+};
+
+const exclamation = (canvas, cx, top, bottom, width, color) => {
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [cx, top],
+        [cx, bottom],
+      ],
+      width,
+    },
+    color,
+  );
+  paint(canvas, 'disc', { cx, cy: bottom + width * 1.6, r: width * 0.6 }, color);
+};
+
+// name: [folder, width, height, draw]
+const PICTURES = {
+  checkedCircleWhite: ['icons', 24, 24, outlinedTick(24)],
+  tickInCircle: ['icons', 20, 20, outlinedTick(20)],
+  circleCrossWhite: [
+    'icons',
+    24,
+    24,
+    canvas => {
+      paint(canvas, 'ring', { cx: 12, cy: 12, r: 10.75, width: 1.5 }, WHITE);
+      cross(12, 12, 4.5).forEach(points => paint(canvas, 'line', { points, width: 1.75 }, WHITE));
+    },
+  ],
+  checkInvalid: [
+    'icons',
+    36,
+    36,
+    canvas => {
+      paint(canvas, 'disc', { cx: 18, cy: 18, r: 17 }, '#FFE4DB');
+      paint(canvas, 'ring', { cx: 18, cy: 18, r: 16.5, width: 2 }, RED);
+    },
+  ],
+  checkedCircleSmallBlue: ['icons', 16, 16, filledTick(16, BLUE)],
+  checkedCircleSmallRed: ['icons', 16, 16, filledTick(16, RED)],
+  checkedCircleBigBlue: ['icons', 36, 36, filledTick(36, BLUE)],
+  checkedCricleBigRed: ['icons', 36, 36, filledTick(36, RED)],
+  checkedRadioButtonBigBlue: ['icons', 36, 36, radio(36, BLUE)],
+  checkedRadioButtonMiddleBlue: ['icons', 30, 30, radio(30, BLUE)],
+  checkedDisabledRadioButtonBigGrey: ['icons', 36, 36, radio(36, GREY)],
+  checkedDisabledRadioButtonMiddleGrey: ['icons', 30, 30, radio(30, GREY)],
+  uncheckedDisabledCircleBigGrey: ['icons', 36, 36, disabledCircle(36)],
+  uncheckedDisabledCircleMiddleGrey: ['icons', 30, 30, disabledCircle(30)],
+  checkedSquareBlue: [
+    'icons',
+    16,
+    16,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0.5, y: 0.5, w: 15, h: 15, r: 2 }, BLUE);
+      paint(canvas, 'line', { points: tick(16), width: 1.5 }, WHITE);
+    },
+  ],
+  warning: [
+    'icons',
+    20,
+    20,
+    canvas => {
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [10, 2.5],
+            [18, 17],
+            [2, 17],
+          ],
+          width: 1.5,
+          closed: true,
+        },
+        WHITE,
+      );
+      exclamation(canvas, 10, 7.5, 12, 1.5, WHITE);
+    },
+  ],
+  close: [
+    'icons',
+    16,
+    16,
+    canvas => cross(8, 8, 5.5).forEach(points => paint(canvas, 'line', { points, width: 1.75 }, WHITE)),
+  ],
+  crossCircle: [
+    'icons',
+    40,
+    40,
+    canvas => {
+      paint(canvas, 'disc', { cx: 20, cy: 20, r: 19 }, '#000000', 0.5);
+      paint(canvas, 'ring', { cx: 20, cy: 20, r: 18.5, width: 1.5 }, WHITE);
+      cross(20, 20, 7).forEach(points => paint(canvas, 'line', { points, width: 2 }, WHITE));
+    },
+  ],
+  crossInArrowBlack: [
+    'icons',
+    40,
+    28,
+    canvas => {
+      const outline = [
+        [3, 14],
+        [13, 3],
+        [37, 3],
+        [37, 25],
+        [13, 25],
+      ];
+      paint(canvas, 'line', { points: outline, width: 2, closed: true }, BLACK);
+      cross(24, 14, 5).forEach(points => paint(canvas, 'line', { points, width: 2 }, BLACK));
+    },
+  ],
+  loading: [
+    'icons',
+    40,
+    40,
+    canvas => {
+      paint(canvas, 'ring', { cx: 20, cy: 20, r: 16, width: 4 }, WHITE, 0.25);
+      paint(canvas, 'arc', { cx: 20, cy: 20, r: 16, width: 4, from: -Math.PI / 2, to: Math.PI }, WHITE);
+    },
+  ],
+  uploadFailed: [
+    'icons',
+    16,
+    16,
+    canvas => {
+      paint(canvas, 'disc', { cx: 8, cy: 8, r: 7.5 }, RED);
+      exclamation(canvas, 8, 3.5, 9, 1.75, WHITE);
+    },
+  ],
+  backArrow: [
+    'icons',
+    24,
+    24,
+    canvas =>
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [15, 4],
+            [7, 12],
+            [15, 20],
+          ],
+          width: 2.5,
+        },
+        WHITE,
+      ),
+  ],
+  circleArrowBold: [
+    'icons',
+    24,
+    24,
+    canvas => {
+      paint(
+        canvas,
+        'arc',
+        { cx: 12, cy: 12, r: 8, width: 2.5, from: -Math.PI / 4, to: Math.PI * 1.5 },
+        WHITE,
+      );
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [12.5, 1.5],
+            [17, 4],
+            [14.5, 8.5],
+          ],
+          width: 2.5,
+        },
+        WHITE,
+      );
+    },
+  ],
+  logo: [
+    'images',
+    213,
+    40,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 1, y: 1, w: 38, h: 38, r: 8 }, BLUE);
+      paint(canvas, 'ring', { cx: 20, cy: 20, r: 11, width: 3 }, WHITE);
+      paint(canvas, 'disc', { cx: 20, cy: 20, r: 3.5 }, WHITE);
+      [10, 20, 30].forEach((y, index) =>
+        paint(
+          canvas,
+          'line',
+          {
+            points: [
+              [52, y],
+              [52 + 150 - index * 40, y],
+            ],
+            width: 4,
+          },
+          WHITE,
+        ),
+      );
+    },
+  ],
+};
+
+// Every picture as { file, png }, file relative to app/.
+const drawAll = () =>
+  Object.entries(PICTURES).map(([name, [folder, width, height, draw]]) => {
+    const canvas = createCanvas(width, height);
+    draw(canvas);
+    return { file: `${folder}/${name}.png`, width, height, png: encodePng(canvas) };
+  });
+
+module.exports = { drawAll, PIXEL_RATIO };
+
+if (require.main === module) {
+  drawAll().forEach(({ file, png }) => {
+    fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
+    fs.writeFileSync(path.join(ROOT, file), png);
+  });
+  console.log(`drew ${Object.keys(PICTURES).length} pictures`);
+}
