@@ -1,0 +1,14 @@
+export { noop } from './shared/noop';
+export { Touchable, DEFAULT_DEBOUNCE_TIME, type TouchableProps } from './touchable/Touchable';
+export { CONFIRM_TYPE, type ConfirmType } from './confirmModal/confirmType';
+export { ConfirmModal, confirmModal, type ConfirmOptions } from './confirmModal/ConfirmModal';
+export { confirmDialog, type ConfirmDialogOptions } from './confirmModal/confirmDialog';
+export {
+  CustomDialogContext,
+  DialogProvider,
+  useCustomDialog,
+  type CustomDialogContextValue,
+  type DialogProps,
+} from './customDialog/CustomDialogContext';
+export { CustomDialog } from './customDialog/CustomDialog';
+export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
