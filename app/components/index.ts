@@ -12,3 +12,5 @@ export {
 } from './customDialog/CustomDialogContext';
 export { CustomDialog } from './customDialog/CustomDialog';
 export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
+export { Image, type ImageProps, type ImageSource } from './image/Image';
+export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATION } from './message/Message';
