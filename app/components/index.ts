@@ -14,3 +14,6 @@ export { CustomDialog } from './customDialog/CustomDialog';
 export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
 export { Image, type ImageProps, type ImageSource } from './image/Image';
 export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATION } from './message/Message';
+export { Loading, type LoadingProps } from './loading/Loading';
+export { SwitchWithText, type SwitchWithTextProps } from './switchWithText/SwitchWithText';
+export { ErrorTips, type ErrorTipsProps } from './errorTips/ErrorTips';
