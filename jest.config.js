@@ -1,9 +1,9 @@
 // Dates are local time: pin the zone so results do not depend on the machine.
 process.env.TZ = 'Asia/Shanghai';
 
-const { ensureBuildValues } = require('./scripts/generate-build-config');
+const { refreshBuildValues } = require('./scripts/generate-build-config');
 
-ensureBuildValues();
+refreshBuildValues();
 
 const transformPackages = [
   'react-native',
@@ -17,6 +17,9 @@ const transformPackages = [
   'uuid',
   '@noble',
   'egoroof-blowfish',
+  // ESM only, required by @fastify/static and fastify's inject: node loads them, Jest needs them compiled.
+  'content-disposition',
+  'cookie',
 ];
 
 const shared = {

@@ -1,6 +1,6 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { ensureBuildValues } = require('./scripts/generate-build-config');
+const { refreshBuildValues } = require('./scripts/generate-build-config');
 
-ensureBuildValues();
+refreshBuildValues();
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {});

@@ -1,9 +1,10 @@
-const { buildWeb } = require('../scripts/buildWeb');
-const { createBackoffice, listen } = require('../backoffice/server');
+const { buildWeb, E2E_DIST } = require('../scripts/buildWeb');
+const { buildValues } = require('../scripts/generate-build-config');
+const { createBackoffice, listen } = require('../backoffice/app');
 
 module.exports = async () => {
-  const staticDir = buildWeb({ quiet: true });
-  const server = createBackoffice({ staticDir });
-  process.env.E2E_BASE_URL = await listen(server, 0);
-  globalThis.__E2E_SERVER__ = server;
+  const staticDir = buildWeb({ quiet: true, outDir: E2E_DIST });
+  const app = createBackoffice({ staticDir, values: buildValues(process.env) });
+  process.env.E2E_BASE_URL = await listen(app, 0);
+  globalThis.__E2E_SERVER__ = app;
 };

@@ -1,7 +1,8 @@
 module.exports = async () => {
-  const server = globalThis.__E2E_SERVER__;
-  if (server) {
-    server.closeAllConnections?.();
-    await new Promise(resolve => server.close(resolve));
+  const app = globalThis.__E2E_SERVER__;
+  if (app) {
+    // The browser may still hold keep-alive connections; they must not delay the exit.
+    app.server.closeAllConnections();
+    await app.close();
   }
 };

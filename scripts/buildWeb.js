@@ -3,8 +3,10 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_DIST = path.join(ROOT, 'dist', 'web');
+// The end-to-end run has a folder of its own, so it never empties the one `npm start` serves.
+const E2E_DIST = path.join(ROOT, 'dist', 'e2e-web');
 
-function buildWeb({ quiet = false } = {}) {
+function buildWeb({ quiet = false, outDir = WEB_DIST } = {}) {
   execFileSync(
     process.execPath,
     [
@@ -12,6 +14,8 @@ function buildWeb({ quiet = false } = {}) {
       'build',
       '-c',
       'web/vite.config.mts',
+      '--outDir',
+      outDir,
       '--logLevel',
       quiet ? 'error' : 'info',
     ],
@@ -20,7 +24,7 @@ function buildWeb({ quiet = false } = {}) {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
-  return WEB_DIST;
+  return outDir;
 }
 
-module.exports = { buildWeb, WEB_DIST };
+module.exports = { buildWeb, WEB_DIST, E2E_DIST };

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
-require('../scripts/generate-build-config.js').ensureBuildValues();
+require('../scripts/generate-build-config.js').refreshBuildValues();
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [

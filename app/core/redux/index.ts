@@ -4,7 +4,7 @@ export type { Middleware } from './middlewareTypes';
 export { promiseMiddleware } from './promiseMiddleware';
 export { processRegistrationMiddleware } from './processRegistrationMiddleware';
 export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
-export { mergeIntoState } from './mergeIntoState';
+export { mergeIntoState, StateMergeError } from './mergeIntoState';
 export { createFocusAction, isFocusAction, NAVIGATION_FOCUS, type FocusAction } from './navigationActions';
 export {
   createFieldReducer,

@@ -5,13 +5,13 @@ import { promiseMiddleware } from './promiseMiddleware';
 
 const name = createActionPrefix('USER');
 
-const recordingStore = (throwOn?: string) => {
+const recordingStore = (...throwOn: string[]) => {
   const seen: AnyAction[] = [];
   const reducer = (state: number = 0, action: AnyAction) => {
     if (!action.type.startsWith('@@')) {
       seen.push(action);
     }
-    if (action.type === throwOn) {
+    if (throwOn.includes(action.type)) {
       throw new Error('reducer broke');
     }
     return state;
@@ -99,5 +99,68 @@ describe('promiseMiddleware', () => {
     store.dispatch(navigation);
     expect(seen[1]).toBe(navigation);
     expect(seen[1]).not.toHaveProperty('meta');
+  });
+
+  // Jest fails a test during which a rejection goes unhandled.
+  describe('leaves no rejection unhandled', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    const outcomes = [
+      ['resolves', () => Promise.resolve(1)],
+      ['rejects', () => Promise.reject(new Error('server down'))],
+    ] as const;
+
+    it.each([
+      ['resolves', () => Promise.resolve(1), ['', 'SUCCESS', 'FAIL']],
+      ['rejects', () => Promise.reject(new Error('server down')), ['', 'FAIL']],
+    ] as const)(
+      'when the fail action throws as well, after a promise that %s',
+      async (_, makePromise, kinds) => {
+        const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        const load = createAction(name('LOAD'), makePromise);
+        const { store, seen } = recordingStore(load.success.type, load.fail.type);
+        const typeOf = { '': load.type, SUCCESS: load.success.type, FAIL: load.fail.type };
+        const returned = store.dispatch(load() as any) as Promise<unknown>;
+        await returned.catch(() => undefined);
+        await settle();
+        expect(seen.map(a => a.type)).toEqual(kinds.map(kind => typeOf[kind]));
+        expect(consoleError).toHaveBeenCalledWith(
+          `${load.fail.type} could not be dispatched`,
+          expect.objectContaining({ message: 'reducer broke' }),
+        );
+        consoleError.mockRestore();
+      },
+    );
+
+    it.each(outcomes)(
+      'when the caller’s meta record is frozen, marking a copy for a promise that %s',
+      async (outcome, makePromise) => {
+        const own = Object.freeze({ id: '7' });
+        const load = createAction(name('LOAD'), makePromise, () => own);
+        const { store, seen } = recordingStore();
+        const action = load();
+        const returned = store.dispatch(action as any) as Promise<unknown>;
+        expect(returned).toBe(action.payload);
+        await returned.catch(() => undefined);
+        await settle();
+        expect(own).toEqual({ id: '7' });
+        expect(seen[0].meta).toEqual({ id: '7', PROMISE_ACTION: { PROMISE_START: true } });
+        expect(seen[1]).toMatchObject({
+          type: outcome === 'resolves' ? load.success.type : load.fail.type,
+          meta: { id: '7', PROMISE_ACTION: { PROMISE_FINISH: true } },
+        });
+      },
+    );
+
+    it.each(outcomes)(
+      'when the start action’s reducers throw, following it with nothing, for a promise that %s',
+      async (_, makePromise) => {
+        const load = createAction(name('LOAD'), makePromise);
+        const { store, seen } = recordingStore(load.type);
+        expect(() => store.dispatch(load() as any)).toThrow('reducer broke');
+        await settle();
+        expect(seen.map(a => a.type)).toEqual([load.type]);
+      },
+    );
   });
 });

@@ -27,28 +27,30 @@ const isRecordOrList = (value: unknown): value is Record<string, unknown> =>
 const START = () => ({ PROMISE_START: true });
 const FINISH = () => ({ PROMISE_FINISH: true });
 
-// The caller's own meta record carries the start mark, as the page's code expects.
+const markedCopy = (meta: Record<string, unknown>, mark: Record<string, boolean>) => {
+  const copy: Record<string, unknown> = Array.isArray(meta) ? Object.assign([], meta) : { ...meta };
+  copy.PROMISE_ACTION = mark;
+  return copy;
+};
+
+// The caller's own meta record carries the start mark, as the page's code
+// expects; a frozen record cannot, so a marked copy stands in for it.
 const startMeta = (meta: unknown) => {
   if (meta === undefined || meta === null) {
     return { PROMISE_ACTION: START() };
   }
   if (isRecordOrList(meta)) {
-    meta.PROMISE_ACTION = START();
-    return meta;
+    return Reflect.set(meta, 'PROMISE_ACTION', START()) ? meta : markedCopy(meta, START());
   }
   return { origin: meta, PROMISE_ACTION: START() };
 };
 
-const finishMeta = (originalMeta: unknown, marked: Record<string, unknown>) => {
-  if (!isRecordOrList(originalMeta)) {
-    return null;
-  }
-  const copy = Array.isArray(marked) ? Object.assign([], marked) : { ...marked };
-  copy.PROMISE_ACTION = FINISH();
-  return copy;
-};
+const finishMeta = (originalMeta: unknown, marked: Record<string, unknown>) =>
+  isRecordOrList(originalMeta) ? markedCopy(marked, FINISH()) : null;
 
 const failPayload = (reason: unknown) => (reason instanceof Error ? reason.message : reason);
+
+const ignore = () => undefined;
 
 // Written here rather than taken from redux-promise-middleware: dispatch must
 // give back the very promise that the action carries.
@@ -65,10 +67,27 @@ export const promiseMiddleware: Middleware =
       return undefined;
     }
     const originalMeta = action.meta;
-    const meta = startMeta(originalMeta);
+    let meta: unknown;
+    try {
+      meta = startMeta(originalMeta);
+      next({ ...action, meta });
+    } catch (error) {
+      // The start never reached the state, so no success or fail may follow
+      // it; the caller gets this error in place of the promise, so its
+      // rejection is taken here.
+      promise.then(ignore, ignore);
+      throw error;
+    }
     const done = () => finishMeta(originalMeta, meta as Record<string, unknown>);
-    const fail = (reason: unknown) =>
-      dispatch({ type: failType(action.type), payload: failPayload(reason), meta: done(), error: true });
+    const fail = (reason: unknown) => {
+      try {
+        dispatch({ type: failType(action.type), payload: failPayload(reason), meta: done(), error: true });
+      } catch (error) {
+        // Nobody is left to hand this to: thrown on, it would only reject a
+        // promise that no one holds.
+        console.error(`${failType(action.type)} could not be dispatched`, error);
+      }
+    };
 
     promise.then(
       value => {
@@ -82,6 +101,5 @@ export const promiseMiddleware: Middleware =
         fail(reason);
       },
     );
-    next({ ...action, meta });
     return promise;
   };

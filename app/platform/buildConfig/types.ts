@@ -12,6 +12,7 @@ export type BuildValues = {
   TINGYUN_APPKEY_IOS: string;
   BSSID_CIPHER_KEY: string;
   REVIEW_USER_NAME: string;
+  LOCAL_WEBVIEW_HOST: string;
   VERSION: string;
   IS_DEV_ENV: boolean;
   NON_PROD_ENV: boolean;

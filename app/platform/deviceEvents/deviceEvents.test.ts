@@ -42,3 +42,54 @@ describe('device events', () => {
     expect(deviceEventListenerCount('C')).toBe(0);
   });
 });
+
+describe('device events with misbehaving listeners', () => {
+  it('reports a throwing listener on the console and still calls the ones after it', () => {
+    const failure = new Error('listener broke');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const after = jest.fn();
+    const broken = addDeviceEventListener('BROKEN', () => {
+      throw failure;
+    });
+    const next = addDeviceEventListener('BROKEN', after);
+    expect(() => emitDeviceEvent('BROKEN', 'p')).not.toThrow();
+    expect(after).toHaveBeenCalledWith('p');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0]).toContain(failure);
+    consoleError.mockRestore();
+    broken.remove();
+    next.remove();
+  });
+
+  it.each([
+    ['its subscription', (subscription: { remove(): void }) => subscription.remove()],
+    ['its function', (_: unknown, listener: () => void) => removeDeviceEventListener('REMOVED', listener)],
+  ])('does not call a listener that an earlier one removed by %s during the same emit', (_, removeLater) => {
+    const laterListener = jest.fn();
+    let later: { remove(): void } = { remove: () => undefined };
+    const first = addDeviceEventListener('REMOVED', () => removeLater(later, laterListener));
+    later = addDeviceEventListener('REMOVED', laterListener);
+    emitDeviceEvent('REMOVED');
+    expect(laterListener).not.toHaveBeenCalled();
+    expect(deviceEventListenerCount('REMOVED')).toBe(1);
+    first.remove();
+  });
+
+  it('removes only its own subscription, however often remove is called', () => {
+    const listener = jest.fn();
+    const other = jest.fn();
+    const first = addDeviceEventListener('TWICE', listener);
+    const between = addDeviceEventListener('TWICE', other);
+    const second = addDeviceEventListener('TWICE', listener);
+    first.remove();
+    first.remove();
+    first.remove();
+    emitDeviceEvent('TWICE', 1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(deviceEventListenerCount('TWICE')).toBe(2);
+    second.remove();
+    between.remove();
+    expect(deviceEventListenerCount('TWICE')).toBe(0);
+  });
+});

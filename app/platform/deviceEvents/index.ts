@@ -2,35 +2,56 @@ import type { DeviceEventListener, DeviceEventsFacility } from './types';
 
 export type { DeviceEventListener, DeviceEventSubscription, DeviceEventsFacility } from './types';
 
-const listeners = new Map<string, DeviceEventListener<any>[]>();
+// One entry per subscription, so the same function subscribed twice is two
+// entries, and removing one leaves the other.
+type Entry = { listener: DeviceEventListener<any>; active: boolean };
 
-const removeListener = <P>(name: string, listener: DeviceEventListener<P>): void => {
-  const current = listeners.get(name);
+const entries = new Map<string, Entry[]>();
+
+const drop = (name: string, entry: Entry): void => {
+  entry.active = false;
+  const current = entries.get(name);
   if (!current) {
     return;
   }
-  const index = current.indexOf(listener);
-  if (index >= 0) {
-    const next = [...current.slice(0, index), ...current.slice(index + 1)];
-    if (next.length) {
-      listeners.set(name, next);
-    } else {
-      listeners.delete(name);
-    }
+  const next = current.filter(other => other !== entry);
+  if (next.length) {
+    entries.set(name, next);
+  } else {
+    entries.delete(name);
+  }
+};
+
+const deliver = (name: string, entry: Entry, payload: unknown): void => {
+  try {
+    entry.listener(payload);
+  } catch (error) {
+    // One broken listener must neither silence the others nor fail the emitter.
+    console.error(`Device event listener for "${name}" failed`, error);
   }
 };
 
 export const deviceEvents = {
   addListener: (name, listener) => {
-    listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-    return { remove: () => removeListener(name, listener) };
+    const entry: Entry = { listener, active: true };
+    entries.set(name, [...(entries.get(name) ?? []), entry]);
+    return { remove: () => drop(name, entry) };
   },
-  removeListener,
-  // Listeners added or removed while an event is delivered take effect from the next emit.
-  emit: (name, payload?) => {
-    for (const listener of listeners.get(name) ?? []) {
-      listener(payload);
+  // Removes the earliest subscription of that function.
+  removeListener: (name, listener) => {
+    const entry = entries.get(name)?.find(candidate => candidate.listener === listener);
+    if (entry) {
+      drop(name, entry);
     }
   },
-  listenerCount: name => listeners.get(name)?.length ?? 0,
+  // Listeners added while an event is delivered hear from the next emit on;
+  // listeners removed meanwhile are not called again.
+  emit: (name, payload?) => {
+    for (const entry of entries.get(name) ?? []) {
+      if (entry.active) {
+        deliver(name, entry, payload);
+      }
+    }
+  },
+  listenerCount: name => entries.get(name)?.length ?? 0,
 } satisfies DeviceEventsFacility;

@@ -44,21 +44,47 @@ const withStore = async <T>(
   return request(run(db.transaction(name, mode).objectStore(name)));
 };
 
+// A change is made only once its transaction commits: a request can succeed
+// and its transaction still abort (a full quota shows only at the commit).
+const commit = async (name: string, run: (store: IDBObjectStore) => void): Promise<void> => {
+  const db = await openDb();
+  const transaction = db.transaction(name, 'readwrite');
+  await new Promise<void>((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error(`The ${name} transaction of the secure store was aborted`));
+    run(transaction.objectStore(name));
+  });
+};
+
+const createMasterKey = async (): Promise<CryptoKey> => {
+  const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  // Several tabs may get here at once; their read-write transactions run one
+  // after the other, so the first key stored is the one every tab keeps.
+  let kept = created;
+  await commit(KEYS, store => {
+    const found = store.get(MASTER_KEY_ID);
+    found.onsuccess = () => {
+      if (found.result) {
+        kept = found.result;
+      } else {
+        store.add(created, MASTER_KEY_ID);
+      }
+    };
+  });
+  return kept;
+};
+
 let keyPromise: Promise<CryptoKey> | undefined;
 
 const masterKey = (): Promise<CryptoKey> => {
   if (!keyPromise) {
     keyPromise = (async () => {
       const existing = await withStore<CryptoKey | undefined>(KEYS, 'readonly', s => s.get(MASTER_KEY_ID));
-      if (existing) {
-        return existing;
-      }
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await withStore(KEYS, 'readwrite', s => s.put(created, MASTER_KEY_ID));
-      return created;
+      return existing ?? createMasterKey();
     })();
     keyPromise.catch(() => {
       keyPromise = undefined;
@@ -76,7 +102,7 @@ const seal = async (entryId: string, credentials: StoredCredentials): Promise<vo
     key,
     plain,
   );
-  await withStore(ENTRIES, 'readwrite', s => s.put({ iv, data } satisfies SealedEntry, entryId));
+  await commit(ENTRIES, s => s.put({ iv, data } satisfies SealedEntry, entryId));
 };
 
 const unseal = async (entryId: string): Promise<StoredCredentials | false> => {
@@ -99,26 +125,30 @@ const unseal = async (entryId: string): Promise<StoredCredentials | false> => {
   }
 };
 
-const remove = (entryId: string) => withStore(ENTRIES, 'readwrite', s => s.delete(entryId));
+const remove = (entryId: string) => commit(ENTRIES, s => s.delete(entryId));
 
 const serverEntry = (server: string) => `server:${server}`;
 
-export const secureStore = {
-  setGenericPassword: async (username, password) => {
-    await seal(GENERIC_ENTRY, { username, password });
+// A write that did not commit reports false; a delete that did not commit
+// rejects, so a sign-out knows the token is still there.
+const written = async (entryId: string, credentials: StoredCredentials): Promise<boolean> => {
+  try {
+    await seal(entryId, credentials);
     return true;
-  },
+  } catch {
+    return false;
+  }
+};
+
+export const secureStore = {
+  setGenericPassword: (username, password) => written(GENERIC_ENTRY, { username, password }),
   getGenericPassword: () => unseal(GENERIC_ENTRY),
   resetGenericPassword: async () => {
     await remove(GENERIC_ENTRY);
     return true;
   },
-  setInternetCredentials: async (server, username, password) => {
-    await seal(serverEntry(server), { username, password });
-    return true;
-  },
+  setInternetCredentials: (server, username, password) =>
+    written(serverEntry(server), { username, password }),
   getInternetCredentials: server => unseal(serverEntry(server)),
-  resetInternetCredentials: async server => {
-    await remove(serverEntry(server));
-  },
+  resetInternetCredentials: server => remove(serverEntry(server)),
 } satisfies SecureStoreFacility;

@@ -1,0 +1,96 @@
+import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { inHarness, openHarness, startHarness, type HarnessServer } from './harness/serve';
+import type { HarnessWindow } from './harness/types';
+
+type ScreenOrientationType = 'portraitPrimary' | 'landscapePrimary' | 'landscapeSecondary';
+// The page's own screen, as far as these tests look at it.
+type PageScreen = { screen: { orientation: { type: string; lock(kind: string): Promise<void> } } };
+
+describe('the browser orientation facility', () => {
+  let browser: Browser;
+  let harness: HarnessServer;
+  let context: BrowserContext;
+
+  beforeAll(async () => {
+    [browser, harness] = await Promise.all([launchBrowser(), startHarness()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await harness?.close();
+  });
+
+  beforeEach(async () => {
+    context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  });
+
+  afterEach(async () => {
+    await context.close();
+  });
+
+  // Turns the emulated tablet; the page hears it as a change of screen.orientation.
+  const turn = (cdp: CDPSession, type: ScreenOrientationType) => {
+    const portrait = type.startsWith('portrait');
+    return cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: portrait ? 768 : 1024,
+      height: portrait ? 1024 : 768,
+      deviceScaleFactor: 1,
+      mobile: true,
+      screenOrientation: { type, angle: type === 'landscapeSecondary' ? 270 : portrait ? 0 : 90 },
+    });
+  };
+
+  it('swallows a portrait lock that the browser refuses, and an unlock with nothing locked', async () => {
+    const { page, errors } = await openHarness(context, harness.url);
+    // Outside fullscreen the browser refuses every lock.
+    const refusal = await page.evaluate(() =>
+      (globalThis as unknown as PageScreen).screen.orientation.lock('portrait').then(
+        () => 'locked',
+        (error: Error) => error.name,
+      ),
+    );
+    expect(refusal).toBe('NotSupportedError');
+
+    await inHarness(page, h => {
+      h.orientation.lockToPortrait();
+      h.orientation.unlockAllOrientations();
+    });
+    // Lets a rejection that nobody handled surface.
+    await page.waitForTimeout(200);
+    expect(await inHarness(page, h => h.unhandled)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('reports each turn of the tablet by name, both landscape sides as LANDSCAPE, until removed', async () => {
+    const { page, errors } = await openHarness(context, harness.url);
+    const cdp = await context.newCDPSession(page);
+    await inHarness(page, h => {
+      h.subscriptions.orientation = h.orientation.addOrientationListener(name => h.orientations.push(name));
+    });
+    const reported = (count: number) =>
+      page.waitForFunction(
+        n => (globalThis as unknown as HarnessWindow).__harness.orientations.length >= n,
+        count,
+      );
+
+    await turn(cdp, 'portraitPrimary');
+    await reported(1);
+    await turn(cdp, 'landscapeSecondary');
+    await reported(2);
+    await turn(cdp, 'landscapePrimary');
+    await reported(3);
+    await inHarness(page, h => h.subscriptions.orientation.remove());
+    await turn(cdp, 'portraitPrimary');
+    await page.waitForFunction(
+      () => (globalThis as unknown as PageScreen).screen.orientation.type === 'portrait-primary',
+    );
+
+    expect(await inHarness(page, h => h.orientations)).toEqual([
+      'portrait-primary',
+      'LANDSCAPE',
+      'LANDSCAPE',
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
