@@ -25,3 +25,23 @@ export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
 export { SelectionBox, type SelectionBoxProps } from './selectionBox/SelectionBox';
 export type { SelectionBoxSize, SelectionBoxType } from './selectionBox/selectionBoxConstants';
+export { picker, type PickerParams } from './picker/picker';
+export { PickerDialog, type PickerDialogProps } from './picker/PickerDialog';
+export { WheelAndroid, type WheelAndroidProps } from './picker/WheelAndroid';
+export { fullDatePicker, type FullDatePickerParams } from './fullDatePicker/fullDatePicker';
+export {
+  FULL_DATE_PICKER_TYPE,
+  type FullDatePickerKind,
+  type FullDatePickerType,
+} from './fullDatePicker/pickerTypes';
+export { getDateText, getDaysOfYearAndMonth, getMonthText, getYearText } from './fullDatePicker/dateTexts';
+export {
+  FULL_DATE_PICKER,
+  FULL_DATE_TIME_PICKER_INTERVAL,
+  getCurrentValueByInterval,
+  getDateTextWithHour,
+  getDateTimeStamp,
+  getDateValuesByMonth,
+  transformSelectedValue,
+  type FullDateTimePickerInterval,
+} from './fullDatePicker/dateTimeHelpers';
