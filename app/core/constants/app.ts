@@ -20,6 +20,9 @@ export const REPORT_CATEGORY = Object.freeze({
   HANDOVER_SURVEY_REPORT: Object.freeze({ text: '交车满意度', value: 'HANDOVER_SURVEY_REPORT' }),
 });
 
+// The root component's name, which the servers also read in the User-Agent.
+export const ROOT_COMPONENT_NAME = 'RUVIZIvuvozOdu';
+
 export const LOGIN = 'login';
 export const WEBVIEW = 'webview';
 export const USER_LOGIN_MESSAGE = 'USER_LOGIN_MESSAGE';

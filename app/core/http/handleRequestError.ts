@@ -1,0 +1,57 @@
+import { ERROR_CODE, ERROR_MESSAGE } from '@/core/errors';
+import { getSnapshotStore, getStoreSnapshot } from '@/core/redux';
+import { updateErrorCode } from '@/core/state/network';
+import { isValueIncludedIn } from '@/core/utils';
+import { HTTP_CODE } from './constants';
+import { forceBackToLogin } from './forceBackToLogin';
+import { isInFlight } from './requestPool';
+import { readBodyText } from './transport';
+import type { RequestErrorRecord, RequestId } from './types';
+
+const SIGN_OUT_CODES = [ERROR_CODE.ACCESS_DENIED, ERROR_CODE.TOKEN_EXPIRED];
+const KSW_UNAVAILABLE = 'KSW_UNAVAILABLE';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readBody = async (response: Response): Promise<unknown> => {
+  const text = await readBodyText(response);
+  return (response.headers.get('content-type') ?? '').includes('application/json') ? JSON.parse(text) : text;
+};
+
+export const handleRequestError = async (
+  response: Response,
+  requestId?: RequestId,
+  shouldDispatchError = true,
+): Promise<unknown> => {
+  if (response.status === HTTP_CODE.NO_CONTENT) {
+    return null;
+  }
+  const body = await readBody(response);
+  if (response.status >= 200 && response.status <= 299) {
+    return body;
+  }
+  const record: RequestErrorRecord = {
+    ...(isRecord(body) ? body : { error: body }),
+    status: response.status,
+  };
+  const errorCode = record.error_code;
+  // An abandoned or timed-out request has no say any more: its answer changes nothing.
+  if (requestId === undefined || isInFlight(requestId)) {
+    if (
+      shouldDispatchError &&
+      getStoreSnapshot()?.network?.shouldUpdateErrorCode === true &&
+      typeof errorCode === 'string' &&
+      errorCode !== ''
+    ) {
+      getSnapshotStore()?.dispatch(updateErrorCode(errorCode));
+    }
+    if (isValueIncludedIn(errorCode, SIGN_OUT_CODES)) {
+      forceBackToLogin(requestId, errorCode);
+    }
+  }
+  if (errorCode === KSW_UNAVAILABLE) {
+    record.message = ERROR_MESSAGE.KSW_UNAVAILABLE;
+  }
+  throw record;
+};

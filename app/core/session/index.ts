@@ -1,0 +1,1 @@
+export { clearSession, readAccessToken, readRefreshToken, saveTokenPair } from './tokenStore';
