@@ -45,3 +45,4 @@ export {
   transformSelectedValue,
   type FullDateTimePickerInterval,
 } from './fullDatePicker/dateTimeHelpers';
+export { ZoomableImage, type ZoomableImageProps } from './zoomableImage/ZoomableImage';
