@@ -46,3 +46,32 @@ export {
   type FullDateTimePickerInterval,
 } from './fullDatePicker/dateTimeHelpers';
 export { ZoomableImage, type ZoomableImageProps } from './zoomableImage/ZoomableImage';
+export { CloseButton, type CloseButtonProps } from './closeButton/CloseButton';
+export { BottomBar, type BottomBarButton, type BottomBarProps } from './bottomBar/BottomBar';
+export { BOTTOM_BAR_BUTTON_TYPE, type BottomBarButtonType } from './bottomBar/bottomBarButtonType';
+export {
+  CONFIRM_KEY_TYPE,
+  CUSTOM_KEYBOARD_KEY_MAPS,
+  CUSTOM_KEYBOARD_TYPE,
+  DEFAULT_MAP_INDEX,
+  KEY_MAP,
+  KEY_MAP_NAME,
+  KEY_TYPE,
+  type CustomKeyboardType,
+} from './carPlateKeyboard/constants';
+export { CustomKeyboard } from './carPlateKeyboard/CustomKeyboard';
+export { CustomKeyboardWrapper } from './carPlateKeyboard/CustomKeyboardWrapper';
+export type { CustomKeyboardProps } from './carPlateKeyboard/keyboardProps';
+export {
+  TextInputColumn,
+  type TextInputColumnProps,
+  type TextInputColumnRef,
+} from './textInputColumn/TextInputColumn';
+export {
+  ValidationBar,
+  ValidationBarView,
+  validationBarType,
+  type ValidationBarProps,
+  type ValidationBarType,
+} from './validationBar/ValidationBar';
+export { NOTE_TEXTS } from './validationBar/noteTexts';

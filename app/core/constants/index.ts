@@ -3,3 +3,4 @@ export * from './webArchive';
 export * from './roles';
 export * from './domain';
 export * from './eventTypes';
+export * from './print';
