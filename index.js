@@ -1,2 +1,4 @@
-// Device entry: the root module registers the root component when it loads.
-import './app/core/root';
+// Device entry: loading the root module sets up the store; then the root component is registered.
+import { registerApp } from './app/core/root';
+
+registerApp();

@@ -12,9 +12,10 @@ describe('browser target', () => {
     await browser?.close();
   });
 
-  it('renders the root component at tablet size without errors', async () => {
+  it('starts on the first scene at tablet size without errors', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('scene-login').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/start.png' });
     expect(await page.viewportSize()).toEqual({ width: 1024, height: 768 });
     const health = await page.evaluate(() => fetch('/health').then(r => r.json()));
     expect(health).toEqual({ status: 'UP' });
@@ -23,9 +24,10 @@ describe('browser target', () => {
 
   it('shows the network bar while the browser is offline', async () => {
     const { page, errors } = await openApp(browser);
-    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('scene-login').waitFor();
     await page.context().setOffline(true);
     await page.getByText('连接中...').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/offline.png' });
     await page.context().setOffline(false);
     await page.getByTestId('network-bar').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -4,3 +4,5 @@ export * from './roles';
 export * from './domain';
 export * from './eventTypes';
 export * from './print';
+export * from './notification';
+export * from './reviewEnvironment';

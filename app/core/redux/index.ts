@@ -5,7 +5,16 @@ export { promiseMiddleware } from './promiseMiddleware';
 export { processRegistrationMiddleware } from './processRegistrationMiddleware';
 export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
 export { mergeIntoState, StateMergeError } from './mergeIntoState';
-export { createFocusAction, isFocusAction, NAVIGATION_FOCUS, type FocusAction } from './navigationActions';
+export {
+  createFocusAction,
+  createReplaceAction,
+  isFocusAction,
+  isReplaceAction,
+  NAVIGATION_FOCUS,
+  NAVIGATION_REPLACE,
+  type FocusAction,
+  type ReplaceAction,
+} from './navigationActions';
 export {
   createFieldReducer,
   createSlice,

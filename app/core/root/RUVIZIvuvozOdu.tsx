@@ -1,36 +1,68 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { CustomDialog, DialogProvider } from '@/components';
+import { Notification, QRCodeContainer } from '@/notifications';
+import { gestureRoot } from '@/platform/gestureRoot';
 import { overlay } from '@/platform/overlay';
+import { platformKind } from '@/platform/platformKind';
+import { statusBar } from '@/platform/statusBar';
+import { AppBundleWrapper, handleSceneChange } from '@/webhost';
+import { checkAppStatus } from '../appStatus';
+import { networkBar as NetworkBar } from '../networkBar';
+import { AppRouter, reducerCreate } from '../router';
+import { listenToOrientation } from '../state/device';
+import { store } from './rootModule';
 
 const { OverlayHost } = overlay;
-import { networkBar as NetworkBar } from '../networkBar';
-import { listenToOrientation } from '../state/device';
-import { store } from '../store';
+const { GestureRoot } = gestureRoot;
 
-// Root component; the router and the other layers join as they are built.
-// The overlay host wraps everything so that the mask and dialogs draw above every scene.
+// Set by the web host once its navigation proxy is installed.
+declare global {
+  var __isProxyRouterActions__: boolean | undefined;
+}
+
+const prepare = () => {
+  if (platformKind.isIOS()) {
+    statusBar.setBarStyle('light-content', true);
+  }
+  globalThis.__isProxyRouterActions__ = false;
+};
+
+// The registered component's name; the User-Agent header carries it too.
 export const RUVIZIvuvozOdu = () => {
+  const [loadApp, setLoadApp] = useState(() => {
+    prepare();
+    return false;
+  });
+
   useEffect(() => {
     listenToOrientation(store.dispatch);
+    checkAppStatus(() => setLoadApp(true));
   }, []);
 
   return (
     <Provider store={store}>
-      <OverlayHost>
-        <View style={styles.root}>
-          <View style={styles.placeholder} testID="app-root">
-            <Text style={styles.text}>正在加载</Text>
-          </View>
-          <NetworkBar />
-        </View>
-      </OverlayHost>
+      {loadApp ? (
+        <GestureRoot style={styles.root}>
+          <OverlayHost>
+            <DialogProvider>
+              <View style={styles.root}>
+                <AppRouter createReducer={reducerCreate} onStateChange={handleSceneChange} />
+                <Notification />
+                <NetworkBar />
+                <QRCodeContainer />
+                <AppBundleWrapper />
+                <CustomDialog />
+              </View>
+            </DialogProvider>
+          </OverlayHost>
+        </GestureRoot>
+      ) : null}
     </Provider>
   );
 };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  text: { fontSize: 16, color: '#333' },
 });

@@ -1,11 +1,7 @@
-import { AppRegistry } from 'react-native';
-import { startConnectivityMonitoring } from '../state/network';
-import { store } from '../store';
-import { APP_NAME } from './appName';
 import { RUVIZIvuvozOdu } from './RUVIZIvuvozOdu';
 
-startConnectivityMonitoring();
-
-AppRegistry.registerComponent(APP_NAME, () => RUVIZIvuvozOdu);
-
-export { APP_NAME, store };
+export { store } from './rootModule';
+export { APP_NAME } from './appName';
+export { registerApp } from './entry';
+export { RUVIZIvuvozOdu };
+export default RUVIZIvuvozOdu;

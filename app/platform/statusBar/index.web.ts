@@ -6,6 +6,6 @@ export type { StatusBarFacility, StatusBarStyle } from './types';
 export const statusBar = {
   getHeight: () => Promise.resolve(0),
   initialHeight: 0,
-  setBarStyle: () => undefined,
-  setHidden: () => undefined,
+  setBarStyle: (_style, _animated) => undefined,
+  setHidden: _hidden => undefined,
 } satisfies StatusBarFacility;

@@ -1,0 +1,2 @@
+export { checkAppStatus } from './checkAppStatus';
+export { getAppStatus, type AppStatusReply } from './getAppStatus';

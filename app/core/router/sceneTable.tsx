@@ -1,0 +1,109 @@
+import React, { type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, NavBarTitle } from '@/components';
+import { backArrow, circleArrowBold } from '@/icons';
+import { COLORS, IS_IOS } from '../styles';
+import { scenePlaceholder } from './ScenePlaceholder';
+
+// push: onto the stack; reset: replaces the whole stack; popup: over it, without a bar.
+export type SceneKind = 'push' | 'reset' | 'popup';
+
+export type SceneEntry = {
+  key: string;
+  component: ComponentType<any>;
+  kind: SceneKind;
+  options: StackNavigationOptions | RouteOptions;
+};
+
+const BackArrow = () => <Image source={backArrow} style={styles.backArrow} />;
+
+type RouteOptions = (props: { route: { params?: object } }) => StackNavigationOptions;
+
+// The report scene sets `onRight` by refreshing its params once it has mounted.
+const RefreshButton = ({ params }: { params?: { onRight?: () => void } }) => (
+  <Pressable onPress={() => params?.onRight?.()} style={styles.rightButton} testID="report-refresh">
+    <Image source={circleArrowBold} style={styles.rightImage} />
+  </Pressable>
+);
+
+export const ROOT_OPTIONS: StackNavigationOptions = {
+  headerStyle: { backgroundColor: '#000', borderBottomWidth: 0 },
+  headerTitleStyle: { color: COLORS.WHITE, fontSize: 20 },
+  headerLeftContainerStyle: { alignItems: 'center', flexDirection: 'row' },
+  headerRightContainerStyle: { alignItems: 'center', flexDirection: 'row' },
+  headerBackTitleStyle: { textAlign: 'center', color: COLORS.WHITE, flex: 1, fontSize: 16 },
+  headerTintColor: COLORS.WHITE,
+  headerBackImage: BackArrow,
+};
+
+const POPUP_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'vertical',
+  gestureEnabled: false,
+};
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+const resetPasswordBar: StackNavigationOptions = {
+  headerShown: true,
+  headerBackTitle: '返回',
+  headerStyle: IS_IOS
+    ? { backgroundColor: 'transparent', borderBottomColor: 'transparent' }
+    : { backgroundColor: '#1F1F1F', borderBottomColor: '#1F1F1F' },
+};
+
+const reportBar: RouteOptions = ({ route }) => ({
+  headerShown: true,
+  headerBackTitle: '返回',
+  headerStyle: IS_IOS ? { backgroundColor: '#000', height: 64 } : { backgroundColor: '#000' },
+  // The bar's top padding.
+  ...(IS_IOS ? { headerStatusBarHeight: 20 } : {}),
+  headerRight: () => <RefreshButton params={route.params} />,
+});
+
+const titled = (title: string): StackNavigationOptions => ({
+  headerShown: true,
+  headerBackTitle: '返回',
+  headerTitle: () => <NavBarTitle title={title} />,
+});
+
+export type SceneComponents = Record<string, ComponentType<any>>;
+
+const component = (components: SceneComponents, key: string) => components[key] ?? scenePlaceholder(key);
+
+// In registration order: the first one is the first scene shown.
+export const buildSceneTable = (isDevEnv: boolean, components: SceneComponents): SceneEntry[] => {
+  const scene = (key: string, kind: SceneKind, options: SceneEntry['options'] = hidden): SceneEntry => ({
+    key,
+    component: component(components, key),
+    kind,
+    options: kind === 'popup' ? { ...POPUP_OPTIONS, ...options } : options,
+  });
+  return [
+    ...(isDevEnv ? [scene('devMenu', 'push', { ...hidden, title: 'Developer Menu' })] : []),
+    scene('login', 'push'),
+    scene('resetPassword', 'push', { ...resetPasswordBar, title: '' }),
+    scene('mobileValidation', 'push', { ...resetPasswordBar, title: '手机号验证' }),
+    scene('selectRole', 'push'),
+    scene('webview', 'reset', { ...hidden, gestureEnabled: false }),
+    scene('playVideo', 'popup'),
+    scene('pictureEditor', 'popup'),
+    scene('previewAndPrint', 'popup'),
+    scene('report', 'push', reportBar),
+    scene('d2d', 'popup'),
+    scene('termsAndConditions', 'popup'),
+    scene('privacyPolicy', 'push', titled('隐私政策')),
+    scene('userAgreement', 'push', titled('用户协议')),
+    scene('preview', 'popup'),
+    scene('sign', 'popup'),
+    scene('nativeSearchUser', 'popup'),
+    scene('scanBarcode', 'popup'),
+  ];
+};
+
+const styles = StyleSheet.create({
+  backArrow: { width: 24, height: 24, marginLeft: 8 },
+  rightButton: { alignItems: 'center', flexDirection: 'row', paddingHorizontal: 12 },
+  rightImage: { width: 24, height: 24 },
+});
