@@ -75,3 +75,5 @@ export {
   type ValidationBarType,
 } from './validationBar/ValidationBar';
 export { NOTE_TEXTS } from './validationBar/noteTexts';
+export { PdfView, PDF_LOADING_TEXT, type PdfSourceRecord, type PdfViewProps } from './pdfView/PdfView';
+export { createPdfFilePath } from './pdfView/pdfFilePath';
