@@ -39,12 +39,8 @@ type StandInState = {
   tokens: TokenAuthority;
 };
 
-type Area = { address: string; path?: string; plugin: unknown };
-
 type FastifyLike = {
   server: { closeAllConnections(): void };
-  register(plugin: unknown, options: object): unknown;
-  listen(options: { port: number; host: string }): Promise<string>;
   close(): Promise<void>;
 };
 
@@ -57,21 +53,11 @@ export type BackofficeStandIn = {
   requestsTo(path: string, method?: string): StandInRequest[];
 };
 
-const createStandInServer = (): FastifyLike => {
-  const fastify = require('fastify') as (options: object) => FastifyLike;
-  const { AREAS } = require('../../backoffice/areas') as { AREAS: Area[] };
-  const { buildValues } = require('../../scripts/generate-build-config') as {
-    buildValues(env: object): Record<string, string>;
+const backoffice = () =>
+  require('../../backoffice/app') as {
+    createBackoffice(options?: object): FastifyLike;
+    listen(app: FastifyLike, port: number): Promise<string>;
   };
-  const values = buildValues({});
-  const app = fastify({ logger: false });
-  for (const area of AREAS) {
-    for (const key of [area.address, `${area.address}_FOR_VERIFY`]) {
-      app.register(area.plugin, { prefix: values[key] + (area.path ?? ''), values });
-    }
-  }
-  return app;
-};
 
 export const setUpBackofficeStandIn = (): BackofficeStandIn => {
   let app: FastifyLike | undefined;
@@ -99,12 +85,13 @@ export const setUpBackofficeStandIn = (): BackofficeStandIn => {
   };
 
   beforeAll(async () => {
-    app = createStandInServer();
+    const { createBackoffice, listen } = backoffice();
+    app = createBackoffice();
     const { standInOf } = require('../../backoffice/standIn/state') as {
       standInOf(server: FastifyLike): StandInState;
     };
     state = standInOf(app);
-    handle.origin = await app.listen({ port: 0, host: '127.0.0.1' });
+    handle.origin = await listen(app, 0);
     platformFetch = globalThis.fetch;
     const origin = handle.origin;
     const fetchAt = platformFetch;

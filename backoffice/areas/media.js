@@ -1,11 +1,9 @@
-const multipart = require('@fastify/multipart');
 const { setUpArea } = require('../standIn/area');
 const { fileIdOf, readForm } = require('../standIn/multipart');
 
 // The edited picture: its origin's id and the new file, which gets an id of its own.
 module.exports = async function area(app, opts) {
   const { requireToken, sendCode } = setUpArea(app, opts);
-  await app.register(multipart);
 
   app.post('/file/media', { preHandler: requireToken }, async (request, reply) => {
     if (request.headers['x-zab-as-command'] !== 'editImage') {

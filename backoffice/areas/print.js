@@ -1,4 +1,3 @@
-const multipart = require('@fastify/multipart');
 const { setUpArea } = require('../standIn/area');
 const { fileIdOf, readForm } = require('../standIn/multipart');
 const { SAMPLE_PDF } = require('../standIn/sampleData');
@@ -28,7 +27,6 @@ function readSettings(query) {
 // to an address that carries a one-time token.
 module.exports = async function area(app, opts) {
   const { state, requireToken, sendCode } = setUpArea(app, opts);
-  await app.register(multipart);
 
   async function signatureOf(request, reply) {
     const { files } = request.isMultipart() ? await readForm(request) : { files: {} };

@@ -82,12 +82,22 @@ describe('headers', () => {
     expect(request.headers['x-client-id']).toBeUndefined();
   });
 
-  it('sends no Content-Type without a body, the van flag off and an empty business type before the page set one', async () => {
+  it("sends no Content-Type without a body, the van flag off and the order slice's business type", async () => {
     await signIn();
     await fetch(`/main${RECENT}`);
     const [request] = standIn.requestsTo(RECENT);
     expect(request.headers['content-type']).toBeUndefined();
-    expect(request.headers).toMatchObject({ 'is-van-enabled': 'false', 'vehicle-business-type': '' });
+    expect(request.headers).toMatchObject({ 'is-van-enabled': 'false', 'vehicle-business-type': 'PC' });
+  });
+
+  it('sends an empty business type and the van flag off before the first store action', async () => {
+    await signIn();
+    createTestStore();
+    await fetch(`/main${RECENT}`);
+    expect(standIn.requestsTo(RECENT)[0].headers).toMatchObject({
+      'is-van-enabled': 'false',
+      'vehicle-business-type': '',
+    });
   });
 
   it("lets a caller's header win over a default one", async () => {
