@@ -77,3 +77,4 @@ export {
 export { NOTE_TEXTS } from './validationBar/noteTexts';
 export { PdfView, PDF_LOADING_TEXT, type PdfSourceRecord, type PdfViewProps } from './pdfView/PdfView';
 export { createPdfFilePath } from './pdfView/pdfFilePath';
+export { ImageWithToken, type ImageWithTokenProps } from './imageWithToken/ImageWithToken';

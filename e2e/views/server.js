@@ -3,9 +3,7 @@
 const { createBackoffice, listen } = require('../../backoffice/app');
 
 async function main() {
-  // The views load only the sample files.
-  const areas = [{ address: 'API_ADDRESS', plugin: require('../../backoffice/areas/samples') }];
-  const app = createBackoffice({ staticDir: process.argv[2], areas });
+  const app = createBackoffice({ staticDir: process.argv[2] });
   const url = await listen(app, 0);
   process.stdout.write(`${url}\n`);
   process.once('SIGTERM', () => app.close().then(() => process.exit(0)));
