@@ -144,6 +144,30 @@ describe('fullDatePicker', () => {
     expect(timestamp).toBe(monday);
   });
 
+  it.each([
+    [
+      'the end month before its first Monday',
+      local(2024, 4, 1),
+      local(2024, 5, 5),
+      '5月',
+      local(2024, 4, 29),
+    ],
+    [
+      'the start month after its last Monday',
+      local(2024, 3, 26),
+      local(2024, 4, 30),
+      '3月',
+      local(2024, 3, 25),
+    ],
+  ])('offers no week in %s and confirms the week that holds its days', (_, start, end, month, monday) => {
+    const { values, timestamp } = pick({ start, end, hasUnit: true, type: 'WEEK' }, () => {
+      turn(1, month);
+      expect(wheels()).toHaveLength(2);
+    });
+    expect(values).toEqual(['2024年', month]);
+    expect(timestamp).toBe(monday);
+  });
+
   it('writes each day with its short weekday for the kind DAY_OF_WEEK', () => {
     const { values, timestamp } = pick(
       {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { picker } from '../picker/picker';
-import { getDaysOfYearAndMonth, getMonthText, getYearText } from './dateTexts';
+import { getDaysOfYearAndMonth, getMonthText, getYearText, leadingNumber, localDay } from './dateTexts';
 import { FULL_DATE_PICKER_TYPE, type FullDatePickerKind, type FullDatePickerType } from './pickerTypes';
 
 export type FullDatePickerParams = {
@@ -39,6 +39,17 @@ export const buildFullDatePickerData = (
   });
 };
 
+// A month whose selectable days hold no Monday offers no week; those few days all lie in
+// one week, whose Monday is the one on or before the first of them.
+const mondayOfMonthWithoutMonday = (values: string[], start: number): number => {
+  const year = leadingNumber(values[0]);
+  const month = leadingNumber(values[1]);
+  const from = dayjs(start);
+  const firstDay = from.year() === year && from.month() + 1 === month ? from.date() : 1;
+  const first = dayjs(localDay(year, month, firstDay));
+  return first.subtract((first.day() + 6) % 7, 'day').valueOf();
+};
+
 export const fullDatePicker = ({
   start,
   end,
@@ -57,7 +68,13 @@ export const fullDatePicker = ({
     pickerData: buildFullDatePickerData(kind, start, end, withUnit),
     wheelFlex: kind.wheelFlex,
     selectedValue: current != null ? kind.getSelectedValue(current, withUnit) : selectedValue,
-    onPickerConfirm: (values: string[]) => onPickerConfirm?.(values, kind.getTimestamp(values, withUnit)),
+    onPickerConfirm: (values: string[]) =>
+      onPickerConfirm?.(
+        values,
+        type === 'WEEK' && values[2] === undefined
+          ? mondayOfMonthWithoutMonday(values, start)
+          : kind.getTimestamp(values, withUnit),
+      ),
   });
 };
 
