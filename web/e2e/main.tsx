@@ -3,14 +3,17 @@
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { PdfView } from '@/components';
+import { Button, PdfView, fullDatePicker } from '@/components';
 import { CustomConfig } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 
-type Reports = { events: ['load' | 'error' | 'navigation', WebPageState | WebPageError][] };
+type Report =
+  | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
+  | ['confirm', { values: string[]; timestamp: number }];
+type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
 const store = createAppStore();
@@ -38,15 +41,35 @@ const WebPage = () => (
   />
 );
 
+// The report scene's day filter, over a range of a few weeks.
+const DatePicker = () => (
+  <Button
+    type="PRIMARY"
+    size="NORMAL"
+    text="选择日期"
+    onPress={() =>
+      fullDatePicker({
+        start: new Date(2024, 2, 15).getTime(),
+        end: new Date(2024, 3, 10).getTime(),
+        current: new Date(2024, 3, 1).getTime(),
+        hasUnit: true,
+        type: 'DATE',
+        onPickerConfirm: (values, timestamp) => reports.events.push(['confirm', { values, timestamp }]),
+      })
+    }
+  />
+);
+
+const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
+
+const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
+
 const Page = () => (
   <Provider store={store}>
     <overlay.OverlayHost>
       <View style={styles.page}>
-        {query.get('view') === 'webPage' ? (
-          <WebPage />
-        ) : (
-          <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />
-        )}
+        <Shown />
       </View>
     </overlay.OverlayHost>
   </Provider>

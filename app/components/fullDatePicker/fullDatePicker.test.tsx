@@ -11,7 +11,7 @@ beforeEach(renderUnderOverlayHost);
 afterEach(() => jest.useRealTimers());
 
 const wheels = () => screen.queryAllByRole('adjustable');
-const shown = () => wheels().map(wheel => wheel.props.accessibilityValue.text);
+const shown = () => wheels().map(wheel => wheel.props['aria-valuetext']);
 const optionsOf = (position: number) =>
   within(wheels()[position])
     .queryAllByRole('button')

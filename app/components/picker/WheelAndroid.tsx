@@ -86,7 +86,7 @@ export const WheelAndroid = ({ options, index, onChange, itemStyle, style }: Whe
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height || DEFAULT_HEIGHT)}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: options.length ? String(options[index]) : '' }}
+      aria-valuetext={options.length ? String(options[index]) : ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={event =>
         select(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1))

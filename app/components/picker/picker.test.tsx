@@ -33,7 +33,7 @@ const open = (params: PickerParams) => {
 };
 
 const wheels = () => screen.queryAllByRole('adjustable');
-const shownValues = () => wheels().map(wheel => wheel.props.accessibilityValue.text);
+const shownValues = () => wheels().map(wheel => wheel.props['aria-valuetext']);
 const optionsOf = (position: number) =>
   within(wheels()[position])
     .queryAllByRole('button')
