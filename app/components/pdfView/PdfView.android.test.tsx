@@ -22,7 +22,7 @@ const until = (check: () => void) => waitFor(check, { timeout: 5000 });
 beforeEach(() => nativeFs.__reset());
 
 describe('PdfView on Android', () => {
-  it('downloads the document into a file of its own under the mask and shows that file', async () => {
+  it('downloads the document into a file of its own and shows that file', async () => {
     renderWithStore(<PdfView getSource={sourceOf(DOCUMENT)} errorMessage="预览页面加载错误" />);
     await until(() => expect(__pdfViews.count()).toBe(1));
     const [file] = files();
@@ -45,6 +45,21 @@ describe('PdfView on Android', () => {
     renderWithStore(<PdfView getSource={sourceOf(url)} errorMessage="预览页面加载错误" />);
     await until(() => expect(screen.getByText('预览页面加载错误')).toBeOnTheScreen());
     expect(__pdfViews.count()).toBe(0);
+  });
+
+  it('stays on its failure until it goes, and loads afresh when shown again', async () => {
+    standIn.faults.add({ path: '/samples/document.pdf', kind: 'error', status: 503, times: 1 });
+    const getSource = jest.fn(sourceOf(DOCUMENT));
+    const failed = renderWithStore(<PdfView getSource={getSource} errorMessage="预览页面加载错误" />);
+    await until(() => expect(screen.getByText('预览页面加载错误')).toBeOnTheScreen());
+    expect(getSource).toHaveBeenCalledTimes(1);
+    failed.unmount();
+
+    renderWithStore(<PdfView getSource={getSource} errorMessage="预览页面加载错误" />);
+    await until(() => expect(__pdfViews.count()).toBe(1));
+    expect(getSource).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('预览页面加载错误')).toBeNull();
+    expect(standIn.requestsTo('/samples/document.pdf')).toHaveLength(2);
   });
 
   it('shows its own file in a script-free page when the viewer cannot open it', async () => {
