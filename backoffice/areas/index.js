@@ -8,6 +8,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./print') },
   { address: 'API_ADDRESS', plugin: require('./reservations') },
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
+  { address: 'API_ADDRESS', plugin: require('./samples') },
   { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
   { address: 'API_ADDRESS', plugin: require('./signIn') },

@@ -1,0 +1,11 @@
+import { Keyboard } from 'react-native';
+import type { KeyboardFacility } from './types';
+
+export type { KeyboardFacility, KeyboardSubscription } from './types';
+
+// react-native-web's text input keeps no focused-input record of the device kind; its
+// Keyboard blurs the focused field itself. The browser reports no keyboard hiding.
+export const keyboard = {
+  addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
+  blurFocusedField: () => Keyboard.dismiss(),
+} satisfies KeyboardFacility;

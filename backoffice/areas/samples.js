@@ -1,0 +1,26 @@
+const { setUpArea } = require('../standIn/area');
+const { SAMPLE_DOCUMENT, SAMPLE_PICTURE, DAMAGED_DOCUMENT } = require('../samples/sampleFiles');
+
+const oneTimeTokenOf = query => /^Bearer (.+)$/.exec(query.access_token || '')?.[1];
+
+// Sample files for the shell's own views: a two-page document, one that no reader opens,
+// and pictures that are given out only to an address with a valid one-time token.
+module.exports = async function area(app, opts) {
+  const { state, sendCode } = setUpArea(app, opts);
+
+  app.get('/samples/document.pdf', async (request, reply) =>
+    reply.type('application/pdf').send(SAMPLE_DOCUMENT),
+  );
+
+  app.get('/samples/damaged.pdf', async (request, reply) =>
+    reply.type('application/pdf').send(DAMAGED_DOCUMENT),
+  );
+
+  app.get('/file/media/:fileId', async (request, reply) => {
+    const token = oneTimeTokenOf(request.query);
+    if (!token || !state.tokens.isOneTimeTokenValid(token)) {
+      return sendCode(reply, 401, 'token_expired', 'A valid one-time token is required');
+    }
+    return reply.type('image/png').send(SAMPLE_PICTURE);
+  });
+};

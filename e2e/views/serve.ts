@@ -1,0 +1,81 @@
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+const ROOT = path.join(__dirname, '..', '..');
+const OUT_DIR = path.join(ROOT, 'dist', 'e2e-views');
+
+export type ViewsServer = {
+  url: string;
+  close(): Promise<void>;
+};
+
+let built = false;
+
+const build = () => {
+  if (!built) {
+    execFileSync(
+      process.execPath,
+      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'web/e2e/vite.config.mts'],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    built = true;
+  }
+};
+
+// Builds the test page of the browser bundle (web/e2e) once, and serves it with the
+// stand-in's server areas on one loopback origin, as `npm start` serves the app.
+export const startViews = async (): Promise<ViewsServer> => {
+  build();
+  const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), OUT_DIR], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      if (out.includes('\n')) {
+        resolve(out.trim());
+      }
+    });
+    child.once('exit', code => reject(new Error(`The views server stopped with ${code}`)));
+  });
+  return {
+    url,
+    close: () =>
+      new Promise<void>(resolve => {
+        if (child.exitCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+};
+
+export type ViewPage = { page: Page; errors: string[] };
+
+// A tablet-sized page of the test bundle that records page errors and console errors.
+export const openView = async (browser: Browser, url: string): Promise<ViewPage> => {
+  const context = await browser.newContext({
+    viewport: { width: 1024, height: 768 },
+    timezoneId: 'Asia/Shanghai',
+    locale: 'zh-CN',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  await page.goto(url);
+  return { page, errors };
+};
+
+export const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(ROOT, 'e2e', 'screenshots', `${name}.png`) });

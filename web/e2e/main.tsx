@@ -1,0 +1,81 @@
+// A page of the browser bundle built only for the end-to-end tests: it shows one view
+// of the shell, chosen by the query, against the stand-in that serves the page.
+import React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { Button, PdfView, fullDatePicker } from '@/components';
+import { CustomConfig } from '@/core/config';
+import { createAppStore } from '@/core/store';
+import { fileSystem } from '@/platform/fileSystem';
+import { overlay } from '@/platform/overlay';
+import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+
+type Report =
+  | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
+  | ['confirm', { values: string[]; timestamp: number }];
+type Reports = { events: Report[] };
+
+const query = new URLSearchParams(location.search);
+const store = createAppStore();
+const reports: Reports = { events: [] };
+
+Object.assign(window, { __fileSystem: fileSystem, __reports: reports });
+
+const documentSource = () => {
+  const name = query.get('document') ?? 'document';
+  return name === 'none'
+    ? Promise.reject(new Error('no address'))
+    : Promise.resolve({ url: `${CustomConfig.API_ADDRESS}/samples/${name}.pdf` });
+};
+
+const origins = query.getAll('origin');
+
+const WebPage = () => (
+  <webView.WebPageView
+    source={{ uri: query.get('src') ?? 'about:blank' }}
+    allowedOrigins={origins.length > 0 ? origins : undefined}
+    testID="web-page"
+    onLoad={state => reports.events.push(['load', state])}
+    onError={error => reports.events.push(['error', error])}
+    onNavigationStateChange={state => reports.events.push(['navigation', state])}
+  />
+);
+
+// The report scene's day filter, over a range of a few weeks.
+const DatePicker = () => (
+  <Button
+    type="PRIMARY"
+    size="NORMAL"
+    text="选择日期"
+    onPress={() =>
+      fullDatePicker({
+        start: new Date(2024, 2, 15).getTime(),
+        end: new Date(2024, 3, 10).getTime(),
+        current: new Date(2024, 3, 1).getTime(),
+        hasUnit: true,
+        type: 'DATE',
+        onPickerConfirm: (values, timestamp) => reports.events.push(['confirm', { values, timestamp }]),
+      })
+    }
+  />
+);
+
+const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
+
+const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
+
+const Page = () => (
+  <Provider store={store}>
+    <overlay.OverlayHost>
+      <View style={styles.page}>
+        <Shown />
+      </View>
+    </overlay.OverlayHost>
+  </Provider>
+);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+
+AppRegistry.registerComponent('views', () => Page);
+AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });
