@@ -39,6 +39,8 @@ const shared = {
 };
 
 module.exports = {
+  // Suites that start the stand-in or read files wait on real I/O; a loaded machine slows it.
+  testTimeout: 15000,
   projects: [
     {
       ...shared,

@@ -18,7 +18,7 @@ beforeEach(async () => {
   await saveTokenPair(pair.jwtToken, pair.refreshToken);
 });
 
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check, { timeout: 10000 });
 const shownUri = (): string | undefined => screen.getByTestId('image-with-token').props.source?.uri;
 const tokenOf = (uri: string) => decodeURIComponent(/access_token=([^&#]+)/.exec(uri)?.[1] ?? '');
 

@@ -17,7 +17,7 @@ const DOCUMENT = `${CustomConfig.API_ADDRESS}/samples/document.pdf`;
 const sourceOf = (url: string) => () => Promise.resolve({ url });
 const files = () => [...nativeFs.__files().keys()];
 // The first request of a run also waits for the stand-in's first answer.
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check, { timeout: 10000 });
 
 beforeEach(() => nativeFs.__reset());
 

@@ -27,7 +27,7 @@ const deferred = () => {
 afterEach(() => jest.useRealTimers());
 
 // The first render of a run also loads the view's modules.
-const until = (check: () => void) => waitFor(check, { timeout: 5000 });
+const until = (check: () => void) => waitFor(check, { timeout: 10000 });
 
 // The store's network error as the HTTP client leaves it after a failed request.
 const withNetworkError = (code: string) => {

@@ -25,7 +25,7 @@ describe('the slices reach the servers through the handed-in calls', () => {
 
   it('fetches an order service record through the order call', async () => {
     const store = createTestStore();
-    await store.dispatch(fetchOrderServiceRecord('order-1')).catch(() => undefined);
+    await Promise.resolve(store.dispatch(fetchOrderServiceRecord('order-1'))).catch(() => undefined);
     expect(standIn.requests.some(request => request.path.includes('order-1'))).toBe(true);
   });
 
