@@ -9,7 +9,7 @@ const bundle = require('./plugins/bundle');
 // twin of that address (`${address}_FOR_VERIFY`), with `path` appended when it has one:
 //   { address: 'API_ADDRESS', plugin: require('./plugins/main') },
 //   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./plugins/vyr') },
-const AREAS = [];
+const AREAS = [...require('./areas').AREAS];
 
 const HEADERS_TIMEOUT_MS = 10000;
 

@@ -44,7 +44,8 @@ describe('back-office stand-in on a real socket', () => {
   let port: number;
 
   beforeAll(async () => {
-    app = createBackoffice({ staticDir: fixture.bundle });
+    // Which methods count as served depends on the areas; these cases look at the bundle alone.
+    app = createBackoffice({ staticDir: fixture.bundle, areas: [] });
     port = Number(new URL(await listen(app)).port);
   });
 
@@ -100,7 +101,8 @@ describe('the bundle', () => {
   let app: FastifyInstance;
 
   beforeAll(() => {
-    app = createBackoffice({ staticDir: fixture.bundle });
+    // Which methods count as served depends on the areas; these cases look at the bundle alone.
+    app = createBackoffice({ staticDir: fixture.bundle, areas: [] });
   });
 
   afterAll(() => app.close());

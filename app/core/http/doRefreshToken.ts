@@ -45,6 +45,8 @@ const requestNewPair = async (refreshToken: string, userName: string, signal: Ab
       signal,
     });
     if (response.status < 200 || response.status > 299) {
+      // Read and dropped, so that the connection is free again.
+      response.text().catch(() => undefined);
       throw failure('Token refresh failed');
     }
     text = await readBodyText(response);

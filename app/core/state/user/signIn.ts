@@ -57,7 +57,11 @@ export const signInWithOpenIdCode = async (record: SsoTokenRequest): Promise<Sso
   return tokenPair ? { jwtToken } : answer;
 };
 
+// An empty token would overwrite the session's own and sign nobody in.
 export const signInWithToken = async (token: string): Promise<DecodedUserRecord> => {
+  if (typeof token !== 'string' || token === '') {
+    throw new Error('No token to sign in with');
+  }
   await saveAccessToken(token);
   return decodeRecord(token);
 };

@@ -1,0 +1,18 @@
+// The server areas of the shell's own calls, each mounted under its build address (and the
+// review twin of it) by the stand-in's registration list.
+const AREAS = [
+  { address: 'API_ADDRESS', plugin: require('./token') },
+  { address: 'API_ADDRESS', plugin: require('./notifications') },
+  { address: 'API_ADDRESS', plugin: require('./orders') },
+  { address: 'API_ADDRESS', plugin: require('./media') },
+  { address: 'API_ADDRESS', plugin: require('./print') },
+  { address: 'API_ADDRESS', plugin: require('./reservations') },
+  { address: 'API_ADDRESS', plugin: require('./vehicles') },
+  { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
+  { address: 'API_ADDRESS', plugin: require('./signIn') },
+  { address: 'API_ADDRESS', plugin: require('./account') },
+  { address: 'API_ADDRESS', plugin: require('./featureToggles') },
+  { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
+];
+
+module.exports = { AREAS };

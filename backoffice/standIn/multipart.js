@@ -1,0 +1,23 @@
+const crypto = require('node:crypto');
+
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+
+// Reads a multipart form into its text fields and files. A part that is no file where a file
+// belongs (a form built for another platform sends "[object Object]") is named in the error.
+async function readForm(request) {
+  const fields = {};
+  const files = {};
+  for await (const part of request.parts({ limits: { fileSize: MAX_FILE_BYTES, files: 2 } })) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      files[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, data };
+    } else {
+      fields[part.fieldname] = part.value;
+    }
+  }
+  return { fields, files };
+}
+
+const fileIdOf = data => 'f-' + crypto.createHash('sha256').update(data).digest('hex').slice(0, 12);
+
+module.exports = { readForm, fileIdOf };
