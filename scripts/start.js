@@ -4,6 +4,7 @@ const net = require('node:net');
 const { buildWeb } = require('./buildWeb');
 const { buildValues, BuildConfigError } = require('./generate-build-config');
 const { createBackoffice, listen } = require('../backoffice/app');
+const { describeDemoAccounts } = require('../backoffice/areas/signInData');
 
 const HOST = '127.0.0.1';
 
@@ -64,6 +65,7 @@ if (require.main === module) {
   start().then(
     ({ address }) => {
       console.log(`\nThe app is running at ${address}/ (open it at 1024 x 768). Press Ctrl+C to stop.`);
+      console.log(`\n${describeDemoAccounts()}`);
     },
     error => {
       if (error instanceof StartError) {

@@ -2,3 +2,4 @@ export { commitLayers, renderUnderOverlayHost } from './overlayHost';
 export { createTestStore, renderWithStore } from './store';
 export { flushPromises, useFakeTimersKeepingPromises } from './timers';
 export { setUpBackofficeStandIn, type BackofficeStandIn } from './backoffice';
+export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';

@@ -1,6 +1,6 @@
 import { interactions } from '@/platform/interactions';
 import { getSnapshotStore } from '@/core/redux';
-import { getTokenPairToggleFromStorage } from '@/core/state/featureToggle';
+import { getTokenPairToggleFromStorage } from '@/core/state/loginState';
 import { startFetching } from '@/core/state/network';
 import { HTTP_CODE, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_CODE } from './constants';
 import { isExcludedUrl } from './excludedUrl';

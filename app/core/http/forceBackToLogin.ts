@@ -3,7 +3,7 @@ import { navigation, type LoginSceneProps } from '@/core/navigation';
 import { maskOff } from '@/core/overlays';
 import { getSnapshotStore } from '@/core/redux';
 import { clearSession } from '@/core/session';
-import { updateLoginState } from '@/core/state/user';
+import { updateLoginState } from '@/core/state/loginState';
 import { abandonRequests } from './requestPool';
 import type { RequestId } from './types';
 

@@ -2,7 +2,7 @@ import { platformKind } from '@/platform/platformKind';
 import { VERSION } from '@/core/config';
 import { ROOT_COMPONENT_NAME } from '@/core/constants';
 import { getStoreSnapshot } from '@/core/redux';
-import { getIsVanEnabled } from '@/core/state/user';
+import { getIsVanEnabled } from '@/core/state/loginState';
 import { getKnownClientId } from './clientId';
 import { JSON_CONTENT_TYPE } from './constants';
 

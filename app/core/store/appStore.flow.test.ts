@@ -94,7 +94,7 @@ describe('state kept across actions and the logout reset', () => {
     const store = createAppStore();
     store.dispatch(updateCurrentScene('webview'));
     const request = Promise.resolve({ ok: true });
-    expect(store.dispatch(logout(request))).toBe(request);
+    expect(store.dispatch({ type: logout.type, payload: request })).toBe(request);
     expect(store.getState().scene.currentScene).toBe('webview');
     await request;
     await Promise.resolve();
@@ -102,12 +102,15 @@ describe('state kept across actions and the logout reset', () => {
     expect(store.getState().device.orientation).toBe('LANDSCAPE');
   });
 
-  it('does not reset on the logout start or failure', () => {
+  it('does not reset on the logout start, and resets on its failure too', () => {
     const store = createAppStore();
     store.dispatch(updateCurrentScene('webview'));
-    store.dispatch(logout());
-    store.dispatch(logout.fail('x'));
+    store.dispatch(setOrientation('PORTRAIT'));
+    store.dispatch({ type: logout.type });
     expect(store.getState().scene.currentScene).toBe('webview');
+    store.dispatch(logout.fail('x'));
+    expect(store.getState().scene.currentScene).toBe('');
+    expect(store.getState().device.orientation).toBe('LANDSCAPE');
   });
 
   it('gives back the same state record for an action that no slice answers', () => {

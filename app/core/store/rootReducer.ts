@@ -29,8 +29,11 @@ export type RootState = { [K in keyof typeof SLICES]: ReturnType<(typeof SLICES)
 
 const combined = combineKeeping<RootState>(SLICES);
 
-// A logout success starts every slice afresh but `app`: its check flags and a
-// pending offline package must outlive the session, or the login scenes would
-// wait for an archive check that never runs again.
+// A sign-out, answered or not, has ended the session on this tablet: every
+// slice starts afresh but `app`, whose check flags and pending offline package
+// must outlive the session, or the login scenes would wait for an archive
+// check that never runs again.
+const ENDS_SESSION: ReadonlySet<string> = new Set([logout.success.type, logout.fail.type]);
+
 export const rootReducer = (state: RootState | undefined, action: AnyAction): RootState =>
-  combined(action.type === logout.success.type && state ? ({ app: state.app } as RootState) : state, action);
+  combined(ENDS_SESSION.has(action.type) && state ? ({ app: state.app } as RootState) : state, action);

@@ -16,6 +16,6 @@ export default createSlice<DeviceState>({
           ? ORIENTATION_TYPE.LANDSCAPE
           : ORIENTATION_TYPE.PORTRAIT,
     ],
-    [logout.success, () => ORIENTATION_TYPE.LANDSCAPE],
+    [[logout.success, logout.fail], () => ORIENTATION_TYPE.LANDSCAPE],
   ]),
 });

@@ -1,6 +1,5 @@
 import { USER_PRIVILEGES } from '@/core/constants';
 import type { StateWithUser } from './types';
-import { getIntegrationFeatures } from '../featureToggle';
 
 const user = (state: StateWithUser) => state.user;
 
@@ -25,11 +24,4 @@ export const getGroupId = (state: StateWithUser) => user(state).groupId;
 export const getLoginState = (state: StateWithUser) => user(state).loggedIn;
 export const isMultiplePartTimeJob = (state: StateWithUser) => (user(state).userGroups?.length ?? 0) > 1;
 
-// The van header: the user's own flag and the integration toggle, both strictly on.
-export const getIsVanEnabled = (
-  state: StateWithUser & Parameters<typeof getIntegrationFeatures>[0],
-): boolean =>
-  user(state).isVanAuthorised === true &&
-  (getIntegrationFeatures(state) ?? []).some(
-    feature => feature.name === 'VAN_ZAB_PLUS' && feature.enabled === true,
-  );
+export { getIsVanEnabled } from '../loginState';

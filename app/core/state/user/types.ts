@@ -1,20 +1,23 @@
-// One of the user's groups as the token-parse answer lists them.
-export type UserGroup = { [field: string]: unknown };
+import type { UserGroup } from '@/core/api';
 
-export type UserOccupation = { quorUserId: string; occupationState: string };
+export type { UserGroup } from '@/core/api';
+
+export type UserOccupation = { quorUserId?: string; occupationState?: string };
+
+type Id = string | number;
 
 // The signed-in user as the server last described it.
 export type UserState = {
-  quorUserId?: string | null;
-  dealerId?: string | null;
-  dmsUserId?: string | null;
-  userId?: string | null;
+  quorUserId?: Id | null;
+  dealerId?: Id | null;
+  dmsUserId?: Id | null;
+  userId?: Id | null;
   userName?: string | null;
   roleName?: string | null;
   groupName?: string | null;
   fullName?: string;
   roleCode?: string | null;
-  groupId?: string | null;
+  groupId?: Id | null;
   expireTime?: number | null;
   userGroups?: UserGroup[];
   smsToken?: string | null;
@@ -27,7 +30,7 @@ export type UserState = {
   businessType?: string;
   businessModelType?: string;
   loggedIn?: boolean;
-  dealerGroupGroupId?: string | null;
+  dealerGroupGroupId?: Id | null;
   groupSource?: string | null;
 };
 

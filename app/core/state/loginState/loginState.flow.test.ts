@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTestStore } from '@/test';
-import { getTokenPairToggleFromStorage } from '../featureToggle';
+import { getLoginState } from '../user';
 import { updateLoginState } from './actions';
-import { getIsVanEnabled, getLoginState } from './selectors';
+import { getIsVanEnabled } from './selectors';
+import { getTokenPairToggleFromStorage } from './tokenPairToggle';
 
 describe('updateLoginState', () => {
   it('is a plain USER action that sets loggedIn', () => {

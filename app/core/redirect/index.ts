@@ -1,0 +1,1 @@
+export { HOME_ROUTE, loginUtils, redirectToHomePageByRole } from './loginUtils';

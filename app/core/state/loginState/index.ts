@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './selectors';
+export * from './tokenPairToggle';

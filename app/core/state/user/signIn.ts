@@ -1,0 +1,102 @@
+import { deviceEvents } from '@/platform/deviceEvents';
+import * as api from '@/core/api';
+import type { DecodedUserRecord, LoginCredentials, SsoTokenAnswer, SsoTokenRequest } from '@/core/api';
+import { EVENT_TYPES } from '@/core/constants';
+import { getSnapshotStore } from '@/core/redux';
+import { readAccessToken } from '@/core/session';
+import {
+  hasSuperAdminLoginContext,
+  saveAccessToken,
+  saveTokenPair,
+  setSuperAdminLoginContext,
+} from './tokenStore';
+
+// The live store's ENABLED_AUTH_TOKEN_PAIR, read once when a login starts.
+export const isTokenPairEnabled = (): boolean => {
+  try {
+    const state = getSnapshotStore()?.getState() as any;
+    return Boolean(state?.featureToggle?.featureToggles?.ENABLED_AUTH_TOKEN_PAIR);
+  } catch {
+    return false;
+  }
+};
+
+// Every sign-in ends with a user record; an empty parse answer is no sign-in.
+const decodeRecord = async (token: string): Promise<DecodedUserRecord> => {
+  const record = await api.decodeToken(token);
+  if (!record) {
+    throw new Error('Empty token parse answer');
+  }
+  return record;
+};
+
+// An answer without its token fails the action with that answer.
+const tokenOf = (answer: { [field: string]: unknown } | null | undefined, field: string): string => {
+  const token = answer?.[field];
+  if (typeof token !== 'string' || token === '') {
+    throw answer;
+  }
+  return token;
+};
+
+export const signInWithCredentials = async (credentials: LoginCredentials): Promise<DecodedUserRecord> => {
+  const tokenPair = isTokenPairEnabled();
+  const answer = await (tokenPair ? api.requestTokenV2 : api.requestToken)(credentials);
+  const token = tokenOf(answer, 'jwt_token');
+  await saveTokenPair(token, tokenPair ? answer.refresh_token : '');
+  await setSuperAdminLoginContext(false);
+  return decodeRecord(token);
+};
+
+export const signInWithOpenIdCode = async (record: SsoTokenRequest): Promise<SsoTokenAnswer> => {
+  const tokenPair = isTokenPairEnabled();
+  const answer = await (tokenPair ? api.getTokenByOpenIdCodeV2 : api.getTokenByOpenIdCode)(record);
+  const jwtToken = tokenOf(answer, 'jwtToken');
+  await saveTokenPair(jwtToken, tokenPair ? answer.refreshToken : '');
+  await setSuperAdminLoginContext(false);
+  return tokenPair ? { jwtToken } : answer;
+};
+
+// An empty token would overwrite the session's own and sign nobody in.
+export const signInWithToken = async (token: string): Promise<DecodedUserRecord> => {
+  if (typeof token !== 'string' || token === '') {
+    throw new Error('No token to sign in with');
+  }
+  await saveAccessToken(token);
+  return decodeRecord(token);
+};
+
+export const signInWithStoredToken = async (): Promise<DecodedUserRecord> => {
+  const token = await readAccessToken();
+  if (!token) {
+    throw new Error('No credentials stored');
+  }
+  return decodeRecord(token);
+};
+
+export const switchToUserGroup = async (userGroupId: number): Promise<DecodedUserRecord> => {
+  const isOperation = await hasSuperAdminLoginContext();
+  const jwtToken = tokenOf(await api.switchUserGroup(userGroupId, isOperation), 'jwtToken');
+  await saveAccessToken(jwtToken);
+  deviceEvents.emit(EVENT_TYPES.CHANGE_USER_GROUP_BY_ID, { userGroupId, jwtToken });
+  return decodeRecord(jwtToken);
+};
+
+export const resetPasswordAndSignIn = async (
+  username: string,
+  phone_number: string,
+  new_password: string,
+  verification_code: string,
+): Promise<DecodedUserRecord> => {
+  const answer = await api.validateCode(username, phone_number, new_password, verification_code);
+  const token = tokenOf(answer, 'jwt_token');
+  await saveTokenPair(token, answer.refresh_token);
+  return decodeRecord(token);
+};
+
+export const signInByLoginApplication = async (id: string | number): Promise<DecodedUserRecord> => {
+  const token = tokenOf(await api.loginByLoginApplicationId(id), 'jwt_token');
+  await saveTokenPair(token, '');
+  await setSuperAdminLoginContext(true);
+  return decodeRecord(token);
+};

@@ -1,0 +1,33 @@
+import { v4 as uuidv4 } from 'uuid';
+import { keyValueStore } from '../keyValueStore';
+import type { DeviceInfoFacility } from './types';
+
+export type { DeviceInfoFacility } from './types';
+
+// A browser has no device id: one random id is made on first use and kept.
+export const DEVICE_UNIQUE_ID_KEY = 'DEVICE_UNIQUE_ID';
+
+let pending: Promise<string> | undefined;
+
+const readOrCreate = async (): Promise<string> => {
+  const stored = await keyValueStore.getItem(DEVICE_UNIQUE_ID_KEY);
+  if (stored) {
+    return stored;
+  }
+  const created = uuidv4();
+  await keyValueStore.setItem(DEVICE_UNIQUE_ID_KEY, created);
+  return created;
+};
+
+export const deviceInfo = {
+  getUniqueId: () => {
+    if (!pending) {
+      pending = readOrCreate();
+      // A failed read or write is tried again on the next call.
+      pending.catch(() => {
+        pending = undefined;
+      });
+    }
+    return pending;
+  },
+} satisfies DeviceInfoFacility;

@@ -1,0 +1,34 @@
+const { setUpArea } = require('../standIn/area');
+const { signInStateOf } = require('./signInState');
+
+const AGREEMENT_TYPES = new Set(['PRIVACY_POLICY', 'USER_AGREEMENT']);
+
+// Consent to the privacy policy and user agreement, on the back-office platform address.
+module.exports = async function area(app, opts) {
+  const { requireToken, sendCode } = setUpArea(app, opts);
+  const signIn = signInStateOf(app);
+
+  app.post('/user-agreements', { preHandler: requireToken }, async (request, reply) => {
+    signIn.agree(request.user.unm);
+    return reply.code(204).send();
+  });
+
+  app.get('/user-agreements/check-version', { preHandler: requireToken }, async request => {
+    const agreed = signIn.hasAgreed(request.user.unm);
+    return { isNeedUpdatePrivacyPolicy: !agreed, isNeedUpdateUserAgreement: !agreed };
+  });
+
+  app.put('/user-agreements', { preHandler: requireToken }, async (request, reply) => {
+    const types = String(request.query.agreementTypes || '').split(',');
+    if (!types.every(type => AGREEMENT_TYPES.has(type))) {
+      return sendCode(
+        reply,
+        400,
+        'invalid_parameter',
+        'agreementTypes lists PRIVACY_POLICY and USER_AGREEMENT',
+      );
+    }
+    signIn.agree(request.user.unm);
+    return reply.code(204).send();
+  });
+};
