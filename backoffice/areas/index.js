@@ -13,6 +13,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
+  { address: 'API_ADDRESS', plugin: require('./loginMode') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
   // The identity provider's pages, at the origin's root whatever the address.
   { address: 'API_ADDRESS', plugin: require('./ssoPages') },

@@ -1,3 +1,5 @@
+const { SCENARIO_USERS } = require('./loginScenarios');
+
 // Sample accounts and switches of the sign-in areas: test data of this local stand-in,
 // the same on every run. Every account signs in with DEMO_PASSWORD.
 const DEMO_PASSWORD = 'Zab#Demo2024';
@@ -174,6 +176,7 @@ const USERS = [
     groups: [group(112, 11, 'ASSA', '服务顾问', '上海浦东店', { privileges: [] })],
     description: 'expired account',
   },
+  ...SCENARIO_USERS,
 ];
 
 // The dealers' integration toggles and application settings.
