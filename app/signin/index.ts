@@ -8,3 +8,4 @@ export {
 export { htmlSanitize } from './gateway/htmlSanitize';
 export { GatewayFinder, type GatewayInfo } from './gateway/GatewayFinder';
 export { DEFAULT_MOCK_BSSID, getConnectionInfo, type ConnectionInfo } from './gateway/getConnectionInfo';
+export { LoginContainer } from './classicLogin/LoginContainer';
