@@ -13,10 +13,21 @@ import {
   waitUntil,
 } from '@/test';
 import { LoginContainer } from './LoginContainer';
+import NetInfo from '@react-native-community/netinfo';
 import DeviceInfo from 'react-native-device-info';
 import { secureStore } from '@/platform/secureStore';
 import { isEnvironmentForVerify } from '@/core/config';
 import { checkingLocalBundle, setAppStatus } from '@/core/state/app';
+
+// A production build reads the gateway or refuses the login; the others fall back to a mock.
+let mockProductionBuild = false;
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return Object.defineProperty({ ...actual }, 'NON_PROD_ENV', {
+    enumerable: true,
+    get: () => (mockProductionBuild ? false : actual.NON_PROD_ENV),
+  });
+});
 
 const standIn = setUpBackofficeStandIn();
 
@@ -70,11 +81,15 @@ afterEach(endLoginTest);
 
 const tokenRequests = () => standIn.requestsTo('/api/token', 'POST');
 
-const signInAs = async (username: string, password = DEMO_PASSWORD) => {
+const submitPasswordLogin = (username: string, password = DEMO_PASSWORD) => {
   type('username', username);
   type('password', password);
   tickConsent();
   pressLogin();
+};
+
+const signInAs = async (username: string, password = DEMO_PASSWORD) => {
+  submitPasswordLogin(username, password);
   await waitUntil(() => expect(tokenRequests()).toHaveLength(1));
 };
 
@@ -218,6 +233,25 @@ describe('the classic login in password mode', () => {
     expect(store.getState().user.loggedIn).toBe(false);
   });
 
+  it.each([
+    ['《隐私政策》', 'privacyPolicy'],
+    ['《用户协议》', 'userAgreement'],
+    ['重设密码', 'resetPassword'],
+  ])('opens the scene of %s', async (link, scene) => {
+    await renderLogin();
+    pressLater(screen.getByText(link));
+    expect(navigatedTo()).toEqual([scene]);
+  });
+
+  it("logs in from the password field's submit key", async () => {
+    await renderLogin();
+    type('username', 'sa01');
+    type('password', DEMO_PASSWORD);
+    tickConsent();
+    fireEvent(field('password'), 'submitEditing');
+    await waitUntil(() => expect(tokenRequests()).toHaveLength(1));
+  });
+
   it('keeps the typed text in the state and shows it again when the mode changes back', async () => {
     const { store } = await renderLogin();
     type('username', 'sa01');
@@ -303,5 +337,50 @@ describe('the automatic sign-in at mount', () => {
     await waitUntil(() => expect(standIn.requestsTo('/api/verify/img')).toHaveLength(1));
     expect(messageBar()).toBeNull();
     expect(navigatedTo()).toEqual([]);
+  });
+});
+
+describe('the Wi-Fi gateway of a production build', () => {
+  const netInfo = NetInfo as unknown as { __setFetchedState(state: object | null): void };
+
+  beforeEach(() => {
+    mockProductionBuild = true;
+  });
+
+  afterEach(() => {
+    mockProductionBuild = false;
+    netInfo.__setFetchedState(null);
+  });
+
+  it('refuses a password login without a readable gateway, with the Wi-Fi text', async () => {
+    await renderLogin();
+    submitPasswordLogin('sa01');
+    await waitUntil(() => expect(messageBar()).toHaveTextContent('请在认证的WIFI环境下登录'));
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('refuses an SMS login without a readable gateway, with the Wi-Fi text', async () => {
+    await renderLogin({ SMS_VERIFY_CODE: true });
+    type('username', 'sa01');
+    type('mobile', '13800000001');
+    pressLater(screen.getByText('获取验证码'));
+    await waitUntil(() => expect(screen.getByText(/秒后重发/)).toBeTruthy());
+    type('smsVerifyCode', '123456');
+    tickConsent();
+    pressLogin();
+    await waitUntil(() => expect(messageBar()).toHaveTextContent('请在认证的WIFI环境下登录'));
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('drops the Wi-Fi text once the gateway reads, and sends its BSSID enciphered', async () => {
+    await renderLogin();
+    submitPasswordLogin('sa01', 'wrong');
+    await waitUntil(() => expect(messageBar()).toHaveTextContent('请在认证的WIFI环境下登录'));
+    netInfo.__setFetchedState({ type: 'wifi', isConnected: true, details: { bssid: 'a:b:c:d:e:f' } });
+    pressLogin();
+    await waitUntil(() => expect(messageBar()).toHaveTextContent('用户名或密码错误，请重新输入'));
+    const { BSSID } = tokenRequests()[0].body as { BSSID: string };
+    expect(BSSID).not.toBe('');
+    expect(BSSID).not.toContain(':');
   });
 });

@@ -180,6 +180,23 @@ describe('the SMS-code request', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('offers the link again one second after a still-valid code without seconds', async () => {
+    standIn.faults.add({
+      path: '/api/sms/verify-code',
+      kind: 'text',
+      status: 200,
+      type: 'application/json',
+      text: JSON.stringify({ code: 'MOBILE_COLD_DOWN' }),
+      times: 1,
+    });
+    await renderSmsLogin();
+    fillForm('sa01', '13800000001');
+    await getCode();
+    expect(screen.getByText('验证码在有效期内，请重试')).toBeTruthy();
+    passSeconds(1);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
   it.each([
     ['a busy SMS service (503 api_rate_limited)', 'busy01', '13800000014', '服务器繁忙，请稍后重试'],
     ["a mobile that is not the user's (400)", 'sa01', '13900000000', '手机号输入错误，请重试'],
@@ -350,10 +367,133 @@ describe('the captcha check when its field is left', () => {
     await waitUntil(() => expect(screen.queryByText('图形验证码输入错误，请重试')).toBeNull());
   });
 
+  it('asks for a new picture when the picture is touched', async () => {
+    await showCaptcha();
+    fireEvent(screen.getByTestId('login-captcha-picture'), 'pressIn');
+    await waitUntil(() => expect(standIn.requestsTo('/api/verify/img/refresh')).toHaveLength(2));
+  });
+
   it('sends no check in password mode', async () => {
     await renderLogin({ VERIFY_CODE: true });
     await leaveCaptcha('');
     expect(screen.queryByText('请输入图形验证码')).toBeNull();
     expect(standIn.requestsTo('/api/verify/check')).toHaveLength(0);
+  });
+});
+
+describe('the account freeze', () => {
+  const FROZEN_TEXT = { color: '#F0F0F0' };
+  const loginButtonText = () => screen.getByText('登 录');
+
+  // A code sent to another account first: the login answer decides.
+  const loginFrozen = async (username: string, mobile: string) => {
+    await renderSmsLogin();
+    fillForm('sa01', '13800000001');
+    await getCode();
+    fillForm(username, mobile);
+    type('smsVerifyCode', DEMO_SMS_CODE);
+    await login();
+  };
+
+  it('counts a freeze down in the bar, refuses logins meanwhile and lets the user in again at its end', async () => {
+    await loginFrozen('frozen01', '13800000010');
+    expect(loginButtonText()).toHaveStyle(FROZEN_TEXT);
+    expect(messageBar()).toBeNull();
+    // The code count-down stops for the freeze.
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    passSeconds(1);
+    expect(messageBar()).toHaveTextContent('账号已临时冻结，请稍后再试（04:59）');
+    pressLogin();
+    await settleScreen();
+    expect(tokenRequests()).toHaveLength(1);
+    passSeconds(298);
+    expect(messageBar()).toHaveTextContent('账号已临时冻结，请稍后再试（00:01）');
+    expect(field('verificationCodeInput')).toBeTruthy();
+
+    passSeconds(1);
+    expect(messageBar()).toBeNull();
+    expect(loginButtonText()).not.toHaveStyle(FROZEN_TEXT);
+    // The counter is back to 0, so the captcha goes, and the typed code with the freeze.
+    expect(screen.queryByTestId('app.containers.login.verificationCodeInput')).toBeNull();
+    expect(field('smsVerifyCode').props.value).toBe('');
+    fillForm('sa01', '13800000001');
+    await getCode();
+    type('smsVerifyCode', DEMO_SMS_CODE);
+    await login();
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('shows the hours of a freeze of over an hour', async () => {
+    await loginFrozen('frozen02', '13800000012');
+    passSeconds(1);
+    expect(messageBar()).toHaveTextContent('账号已临时冻结，请稍后再试（01:02:04）');
+  });
+
+  it('runs a freeze without seconds out at its first tick', async () => {
+    standIn.faults.add({ path: '/api/token', kind: 'error', status: 401, errorCode: 'account_frozen' });
+    await loginFrozen('sa01', '13800000001');
+    expect(loginButtonText()).toHaveStyle(FROZEN_TEXT);
+    passSeconds(1);
+    expect(loginButtonText()).not.toHaveStyle(FROZEN_TEXT);
+    expect(messageBar()).toBeNull();
+  });
+
+  it.each([
+    ['an SMS code is sent, with a fresh 60-second count-down', 'sa01', '13800000001', '已发送，60秒后重发'],
+    ['a code request fails', 'busy01', '13800000014', '服务器繁忙，请稍后重试'],
+  ])('ends early when %s', async (_, username, mobile, text) => {
+    await renderSmsLogin();
+    fillForm('frozen01', '13800000010');
+    await getCode();
+    passSeconds(1);
+    expect(messageBar()).toHaveTextContent(/04:59/);
+    fillForm(username, mobile);
+    await getCode();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/账号已临时冻结/)).toBeNull();
+    expect(loginButtonText()).not.toHaveStyle(FROZEN_TEXT);
+    passSeconds(1);
+    expect(screen.queryByText(/账号已临时冻结/)).toBeNull();
+  });
+
+  it('freezes a password login answered account_frozen as well', async () => {
+    await renderLogin();
+    type('username', 'frozen01');
+    type('password', 'Zab#Demo2024');
+    tickConsent();
+    pressLogin();
+    await waitUntil(() => expect(tokenRequests()).toHaveLength(1));
+    await settleScreen();
+    passSeconds(1);
+    expect(messageBar()).toHaveTextContent('账号已临时冻结，请稍后再试（04:59）');
+    pressLogin();
+    await settleScreen();
+    expect(tokenRequests()).toHaveLength(1);
+  });
+});
+
+describe('the screen going away', () => {
+  it('stops its count-down, and an answer after it starts none', async () => {
+    const setInterval = jest.spyOn(globalThis, 'setInterval');
+    const first = await renderSmsLogin();
+    fillForm('sa01', '13800000001');
+    await getCode();
+    const countDown = setInterval.mock.results[setInterval.mock.results.length - 1].value;
+    const clearInterval = jest.spyOn(globalThis, 'clearInterval');
+    first.unmount();
+    expect(clearInterval).toHaveBeenCalledWith(countDown);
+    clearInterval.mockRestore();
+
+    standIn.faults.add({ path: '/api/sms/verify-code', kind: 'slow', delayMs: 2000, times: 1 });
+    const second = await renderSmsLogin();
+    fillForm('cc01', '13800000003');
+    pressLater(screen.getByText('获取验证码'));
+    await waitUntil(() => expect(codeRequests()).toHaveLength(2));
+    second.unmount();
+    const before = setInterval.mock.calls.length;
+    passSeconds(3);
+    await settleScreen();
+    expect(setInterval.mock.calls.length).toBe(before);
+    setInterval.mockRestore();
   });
 });
