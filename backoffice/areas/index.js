@@ -13,6 +13,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
+  { address: 'SALES_API_ADDRESS', path: '/vyr', plugin: require('./policyPages') },
 ];
 
 module.exports = { AREAS };
