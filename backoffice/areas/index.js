@@ -15,6 +15,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
   { address: 'API_ADDRESS', plugin: require('./loginMode') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
+  { address: 'SALES_API_ADDRESS', path: '/vyr', plugin: require('./policyPages') },
   // The identity provider's pages, at the origin's root whatever the address.
   { address: 'API_ADDRESS', plugin: require('./ssoPages') },
 ];

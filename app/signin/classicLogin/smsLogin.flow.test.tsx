@@ -172,7 +172,7 @@ describe('the SMS-code request', () => {
 
   it("counts from the server's seconds when a code sent earlier is still valid", async () => {
     await renderSmsLogin();
-    fillForm('cold01', '13800000013');
+    fillForm('cold01', '13800000092');
     await getCode();
     expect(screen.getByText('验证码在有效期内，请重试')).toBeTruthy();
     expect(screen.getByText('已发送，45秒后重发')).toBeTruthy();
@@ -198,7 +198,7 @@ describe('the SMS-code request', () => {
   });
 
   it.each([
-    ['a busy SMS service (503 api_rate_limited)', 'busy01', '13800000014', '服务器繁忙，请稍后重试'],
+    ['a busy SMS service (503 api_rate_limited)', 'busy01', '13800000093', '服务器繁忙，请稍后重试'],
     ["a mobile that is not the user's (400)", 'sa01', '13900000000', '手机号输入错误，请重试'],
   ])('shows the text of %s', async (_, username, mobile, text) => {
     await renderSmsLogin();
@@ -424,7 +424,7 @@ describe('the account freeze', () => {
   });
 
   it('shows the hours of a freeze of over an hour', async () => {
-    await loginFrozen('frozen02', '13800000012');
+    await loginFrozen('frozen02', '13800000091');
     passSeconds(1);
     expect(messageBar()).toHaveTextContent('账号已临时冻结，请稍后再试（01:02:04）');
   });
@@ -440,7 +440,7 @@ describe('the account freeze', () => {
 
   it.each([
     ['an SMS code is sent, with a fresh 60-second count-down', 'sa01', '13800000001', '已发送，60秒后重发'],
-    ['a code request fails', 'busy01', '13800000014', '服务器繁忙，请稍后重试'],
+    ['a code request fails', 'busy01', '13800000093', '服务器繁忙，请稍后重试'],
   ])('ends early when %s', async (_, username, mobile, text) => {
     await renderSmsLogin();
     fillForm('frozen01', '13800000010');
