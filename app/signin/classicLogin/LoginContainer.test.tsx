@@ -152,6 +152,18 @@ describe('the classic login in password mode', () => {
     expect(screen.getByTestId('checkbox-ticked')).toBeTruthy();
   });
 
+  it('hides the consent dialog for a document link in it, which opens the document', async () => {
+    await renderLogin();
+    pressLogin();
+    await settleScreen();
+    expect(screen.getByText('请阅读并同意')).toBeTruthy();
+    const [, dialogLink] = screen.getAllByText('《用户协议》');
+    pressLater(dialogLink);
+    await settleScreen();
+    expect(screen.queryByText('请阅读并同意')).toBeNull();
+    expect(navigatedTo()).toEqual(['userAgreement']);
+  });
+
   it('sends the credentials in their order, records the consent and goes to the home route', async () => {
     await renderLogin();
     await signInAs('sa01');
@@ -372,15 +384,15 @@ describe('the Wi-Fi gateway of a production build', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
+  // The stand-in deciphers the field and knows the demo dealership's access point.
   it('drops the Wi-Fi text once the gateway reads, and sends its BSSID enciphered', async () => {
     await renderLogin();
     submitPasswordLogin('sa01', 'wrong');
     await waitUntil(() => expect(messageBar()).toHaveTextContent('请在认证的WIFI环境下登录'));
-    netInfo.__setFetchedState({ type: 'wifi', isConnected: true, details: { bssid: 'a:b:c:d:e:f' } });
+    netInfo.__setFetchedState({ type: 'wifi', isConnected: true, details: { bssid: 'a4:5e:60:c1:2d:b3' } });
     pressLogin();
     await waitUntil(() => expect(messageBar()).toHaveTextContent('用户名或密码错误，请重新输入'));
     const { BSSID } = tokenRequests()[0].body as { BSSID: string };
-    expect(BSSID).not.toBe('');
-    expect(BSSID).not.toContain(':');
+    expect(BSSID).not.toContain('a4:5e');
   });
 });

@@ -75,7 +75,8 @@ import { KEYBOARD_EXTRA_HEIGHT, loginStyles as styles } from './loginStyles';
 import { FIELD_TEXTS, LOGIN_TEXTS } from './loginTexts';
 import { getConnectionInfo } from '../gateway/getConnectionInfo';
 import { appIsUpComing, getLoginValidation, isCheckingLocalBundle } from '../selectors/signInSelectors';
-import { getContent, setUserAgreementVersionMappingAppVersion } from './signInSupport';
+import { setUserAgreementVersionMappingAppVersion } from '../consent/consentList';
+import { getContent } from '../consent/getContent';
 import { Ticker } from './ticker';
 
 const MODEL_J_BUSINESS_MODEL = 'D';
