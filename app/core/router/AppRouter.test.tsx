@@ -11,11 +11,12 @@ import { sceneTransition } from './sceneTransition';
 
 const dispatched = () => (store.dispatch as jest.Mock).mock.calls.map(([action]) => action);
 
+// The scenes draw under the app-wide dialog, as the root component places them, and
+// each as its placeholder: these tests are about the router, not the rooms' scenes.
 const renderRouter = (onStateChange = jest.fn()) => {
-  // The scenes draw under the app-wide dialog, as the root component places them.
   render(
     <DialogProvider>
-      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} />
+      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} components={{}} />
     </DialogProvider>,
   );
   act(() => jest.runOnlyPendingTimers());

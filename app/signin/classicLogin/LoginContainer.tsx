@@ -549,7 +549,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
     const message = this.state.errorMessage || this.props.errorMessage;
     const { isLoginDisabled } = this.state;
     return (
-      <View style={styles.screen} testID="login-container">
+      <View style={styles.screen} testID="classic-login">
         <Image source={loginBackground} style={styles.background} resizeMode="cover" />
         <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} style={styles.scroll}>
           <Pressable accessible={false} onPress={dismissKeyboard} style={styles.page}>
