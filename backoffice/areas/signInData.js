@@ -1,3 +1,5 @@
+const { SCENARIO_USERS } = require('./loginScenarios');
+
 // Sample accounts and switches of the sign-in areas: test data of this local stand-in,
 // the same on every run. Every account signs in with DEMO_PASSWORD.
 const DEMO_PASSWORD = 'Zab#Demo2024';
@@ -174,6 +176,72 @@ const USERS = [
     groups: [group(112, 11, 'ASSA', '服务顾问', '上海浦东店', { privileges: [] })],
     description: 'expired account',
   },
+  {
+    username: 'roles01',
+    fullName: '何静',
+    mobile: '13800000012',
+    userId: 1012,
+    quorUserId: 'Q1012',
+    branchDealerId: 'DMS1012',
+    dealerId: 3001,
+    authorizationTypes: AS_PC,
+    groups: [
+      group(113, 31, 'SR', '服务接待', '杭州西湖店', { clientTypes: ['web'], privileges: [] }),
+      group(114, 11, 'ASSA', '服务顾问', '上海浦东店', { privileges: [] }),
+      group(115, 14, 'ASM', '售后经理', '上海浦东店', { privileges: ['ROLE_AS_ACCESS_APPLICATION_SETTING'] }),
+    ],
+    description: 'several groups, the first one web only (role selection starts on the second)',
+  },
+  {
+    username: 'agent01',
+    fullName: '吕洋',
+    mobile: '13800000013',
+    userId: 1013,
+    quorUserId: 'Q1013',
+    branchDealerId: 'DMS1013',
+    dealerId: 3003,
+    businessModelType: 'D',
+    authorizationTypes: AS_PC,
+    groups: [
+      group(116, 41, 'ASSA', '服务顾问', '苏州工业园店', { businessModelType: 'D', privileges: [] }),
+      group(117, 12, 'SR', '服务接待', '上海浦东店', { privileges: [] }),
+      group(118, 42, 'PC', '财务', '苏州工业园店', {
+        businessModelType: 'D',
+        clientTypes: ['web'],
+        privileges: [],
+      }),
+    ],
+    description: 'groups of a ModelJ agent dealer and of a plain one (role selection in ModelJ mode)',
+  },
+  {
+    username: 'webmulti01',
+    fullName: '施琳',
+    mobile: '13800000014',
+    userId: 1014,
+    quorUserId: 'Q1014',
+    branchDealerId: 'DMS1014',
+    dealerId: 3001,
+    authorizationTypes: AS_PC,
+    groups: [
+      group(119, 15, 'PC', '财务', '上海浦东店', { clientTypes: ['web'], privileges: [] }),
+      group(120, 31, 'SR', '服务接待', '杭州西湖店', { clientTypes: ['web'], privileges: [] }),
+    ],
+    description: 'several groups, none for the tablet (role selection refuses the switch)',
+  },
+  {
+    username: 'consent01',
+    fullName: '张婷',
+    mobile: '13800000015',
+    userId: 1015,
+    quorUserId: 'Q1015',
+    branchDealerId: 'DMS1015',
+    dealerId: 3001,
+    authorizationTypes: AS_PC,
+    agreedDocuments: ['USER_AGREEMENT'],
+    groups: [group(121, 11, 'ASSA', '服务顾问', '上海浦东店', { privileges: [] })],
+    description: 'consent out of date: the privacy policy changed since it was given',
+  },
+  ...SCENARIO_USERS,
 ];
 
 // The dealers' integration toggles and application settings.

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
+import { DialogProvider } from '@/components';
 import { navigation } from '@/core/navigation';
 import { store } from '../store';
 import { AppRouter, ROOT_STATE_KEY } from './AppRouter';
@@ -10,8 +11,14 @@ import { sceneTransition } from './sceneTransition';
 
 const dispatched = () => (store.dispatch as jest.Mock).mock.calls.map(([action]) => action);
 
+// The scenes draw under the app-wide dialog, as the root component places them, and
+// each as its placeholder: these tests are about the router, not the rooms' scenes.
 const renderRouter = (onStateChange = jest.fn()) => {
-  render(<AppRouter createReducer={reducerCreate} onStateChange={onStateChange} />);
+  render(
+    <DialogProvider>
+      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} components={{}} />
+    </DialogProvider>,
+  );
   act(() => jest.runOnlyPendingTimers());
   return onStateChange;
 };
