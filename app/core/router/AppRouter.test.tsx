@@ -1,4 +1,5 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { navigation } from '@/core/navigation';
@@ -11,7 +12,12 @@ import { sceneTransition } from './sceneTransition';
 const dispatched = () => (store.dispatch as jest.Mock).mock.calls.map(([action]) => action);
 
 const renderRouter = (onStateChange = jest.fn()) => {
-  render(<AppRouter createReducer={reducerCreate} onStateChange={onStateChange} />);
+  // The scenes of the built rooms read the store.
+  render(
+    <Provider store={store}>
+      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} />
+    </Provider>,
+  );
   act(() => jest.runOnlyPendingTimers());
   return onStateChange;
 };
@@ -132,8 +138,9 @@ describe('AppRouter', () => {
     renderRouter();
     open(() => navigation.push('resetPassword'));
     expect(screen.getAllByText('返回').length).toBeGreaterThan(0);
-    // The scene's placeholder draws its key; a default title would draw it a second time.
-    expect(screen.getAllByText('resetPassword')).toHaveLength(1);
+    // A default title would draw the scene's key.
+    expect(screen.getByText('下一步')).toBeTruthy();
+    expect(screen.queryByText('resetPassword')).toBeNull();
   });
 
   it('lets the report refresh button do nothing until the scene gives it a handler', () => {

@@ -1,5 +1,9 @@
+import { MobileValidationContainer, ResetPasswordContainer } from '@/signin';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
-export const SCENE_COMPONENTS: SceneComponents = {};
+export const SCENE_COMPONENTS: SceneComponents = {
+  resetPassword: ResetPasswordContainer,
+  mobileValidation: MobileValidationContainer,
+};

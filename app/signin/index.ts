@@ -1,0 +1,1 @@
+export { MobileValidationContainer, ResetPasswordContainer } from './passwordReset';

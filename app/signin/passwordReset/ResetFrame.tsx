@@ -1,0 +1,33 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { dismissKeyboard, ValidationBar } from '@/components';
+import { IS_IOS, COLORS } from '@/core/styles';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { COLUMN_WIDTH, KEYBOARD_EXTRA_HEIGHT } from './passwordResetConstants';
+
+type Props = {
+  // Shown in the bar; "" leaves the bar to the network error, if any.
+  message: string;
+  columnStyle?: ViewStyle;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The page both reset scenes share: picture, message bar and the centred column of fields.
+export const ResetFrame = ({ message, columnStyle, testID, children }: Props) => (
+  <View style={styles.page} testID={testID}>
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+      <ValidationBar text={message} shouldShowIcon={false} />
+      <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} contentContainerStyle={styles.content}>
+        <View style={[styles.column, columnStyle]}>{children}</View>
+      </KeyboardAwareScroll>
+    </Pressable>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: IS_IOS ? COLORS.BLACK : COLORS.LIGHT_BLACK },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  column: { width: COLUMN_WIDTH },
+});
