@@ -374,6 +374,44 @@ const PICTURES = {
       );
     },
   ],
+  // Laid under the sign-in pages, stretched to the window.
+  loginBackground: [
+    'images',
+    512,
+    384,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0, y: 0, w: 512, h: 384, r: 0 }, '#111111');
+      [120, 200, 280].forEach(r => paint(canvas, 'ring', { cx: 430, cy: 330, r, width: 1.5 }, BLUE, 0.12));
+      [0, 60, 120].forEach(offset =>
+        paint(
+          canvas,
+          'line',
+          {
+            points: [
+              [offset, 384],
+              [offset + 240, 0],
+            ],
+            width: 1,
+          },
+          WHITE,
+          0.05,
+        ),
+      );
+    },
+  ],
+  // The title above the sign-in status: the app's mark and a row of strokes.
+  loginTitle: [
+    'images',
+    240,
+    48,
+    canvas => {
+      paint(canvas, 'ring', { cx: 24, cy: 24, r: 18, width: 4 }, BLUE);
+      paint(canvas, 'disc', { cx: 24, cy: 24, r: 6 }, BLUE);
+      [0, 1, 2, 3].forEach(index =>
+        paint(canvas, 'roundRect', { x: 60 + index * 45, y: 12, w: 36, h: 24, r: 4 }, WHITE),
+      );
+    },
+  ],
 };
 
 // Every picture as { file, png }, file relative to app/.

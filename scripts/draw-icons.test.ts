@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import * as icons from '@/icons';
-import { LOGO_SIZE, logo } from '@/images';
+import { LOGIN_TITLE_SIZE, LOGO_SIZE, loginBackground, loginTitle, logo } from '@/images';
 
 const { drawAll, PIXEL_RATIO } = require('./draw-icons');
 
@@ -34,5 +34,12 @@ describe('the app pictures', () => {
     const drawnLogo = drawn.find(picture => picture.file === 'images/logo.png')!;
     expect(logo).toEqual({ testUri: 'app/images/logo.png' });
     expect(LOGO_SIZE).toEqual({ width: drawnLogo.width, height: drawnLogo.height });
+  });
+
+  it('exports the sign-in pictures, the title with its size', () => {
+    const drawnTitle = drawn.find(picture => picture.file === 'images/loginTitle.png')!;
+    expect(loginBackground).toEqual({ testUri: 'app/images/loginBackground.png' });
+    expect(loginTitle).toEqual({ testUri: 'app/images/loginTitle.png' });
+    expect(LOGIN_TITLE_SIZE).toEqual({ width: drawnTitle.width, height: drawnTitle.height });
   });
 });

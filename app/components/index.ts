@@ -14,6 +14,9 @@ export { CustomDialog } from './customDialog/CustomDialog';
 export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
 export { Image, type ImageProps, type ImageSource } from './image/Image';
 export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATION } from './message/Message';
+export { Loading, type LoadingProps } from './loading/Loading';
+export { SwitchWithText, type SwitchWithTextProps } from './switchWithText/SwitchWithText';
+export { ErrorTips, type ErrorTipsProps } from './errorTips/ErrorTips';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './button/Button';
 export { Logo } from './logo/Logo';
 export { Mask, type MaskProps } from './mask/Mask';
@@ -22,6 +25,27 @@ export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
 export { SelectionBox, type SelectionBoxProps } from './selectionBox/SelectionBox';
 export type { SelectionBoxSize, SelectionBoxType } from './selectionBox/selectionBoxConstants';
+export { picker, type PickerParams } from './picker/picker';
+export { PickerDialog, type PickerDialogProps } from './picker/PickerDialog';
+export { WheelAndroid, type WheelAndroidProps } from './picker/WheelAndroid';
+export { fullDatePicker, type FullDatePickerParams } from './fullDatePicker/fullDatePicker';
+export {
+  FULL_DATE_PICKER_TYPE,
+  type FullDatePickerKind,
+  type FullDatePickerType,
+} from './fullDatePicker/pickerTypes';
+export { getDateText, getDaysOfYearAndMonth, getMonthText, getYearText } from './fullDatePicker/dateTexts';
+export {
+  FULL_DATE_PICKER,
+  FULL_DATE_TIME_PICKER_INTERVAL,
+  getCurrentValueByInterval,
+  getDateTextWithHour,
+  getDateTimeStamp,
+  getDateValuesByMonth,
+  transformSelectedValue,
+  type FullDateTimePickerInterval,
+} from './fullDatePicker/dateTimeHelpers';
+export { ZoomableImage, type ZoomableImageProps } from './zoomableImage/ZoomableImage';
 export { CloseButton, type CloseButtonProps } from './closeButton/CloseButton';
 export { BottomBar, type BottomBarButton, type BottomBarProps } from './bottomBar/BottomBar';
 export { BOTTOM_BAR_BUTTON_TYPE, type BottomBarButtonType } from './bottomBar/bottomBarButtonType';

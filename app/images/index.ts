@@ -1,5 +1,12 @@
 // The app's own larger pictures, drawn by scripts/draw-icons.js.
 import logoPicture from './logo.png';
+import loginBackgroundPicture from './loginBackground.png';
+import loginTitlePicture from './loginTitle.png';
 
 export const logo = logoPicture;
 export const LOGO_SIZE = Object.freeze({ width: 213, height: 40 });
+
+// Stretched to the window under the sign-in pages.
+export const loginBackground = loginBackgroundPicture;
+export const loginTitle = loginTitlePicture;
+export const LOGIN_TITLE_SIZE = Object.freeze({ width: 240, height: 48 });

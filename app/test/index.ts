@@ -2,4 +2,5 @@ export { commitLayers, renderUnderOverlayHost } from './overlayHost';
 export { createTestStore, renderWithStore } from './store';
 export { flushPromises, useFakeTimersKeepingPromises } from './timers';
 export { setUpBackofficeStandIn, type BackofficeStandIn } from './backoffice';
+export { installMemoryOpfs } from './opfs';
 export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';

@@ -9,10 +9,13 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./reservations') },
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
   { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
+  { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
+  // The identity provider's pages, at the origin's root whatever the address.
+  { address: 'API_ADDRESS', plugin: require('./ssoPages') },
 ];
 
 module.exports = { AREAS };

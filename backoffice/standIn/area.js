@@ -70,7 +70,7 @@ function setUpArea(app, { prefix }) {
   });
 
   app.setErrorHandler((error, request, reply) => {
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
+    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY') {
       return sendCode(reply, 400, 'invalid_json', 'The body is not valid JSON');
     }
     throw error;

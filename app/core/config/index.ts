@@ -1,4 +1,5 @@
 import { buildConfig } from '@/platform/buildConfig';
+import { isEnvironmentForVerify } from './reviewFlag';
 
 const BUILD_VALUES = buildConfig.values;
 
@@ -20,15 +21,8 @@ export const TINGYUN_APPKEY_IOS = BUILD_VALUES.TINGYUN_APPKEY_IOS;
 export const BSSID_CIPHER_KEY = BUILD_VALUES.BSSID_CIPHER_KEY;
 export const REVIEW_USER_NAME = BUILD_VALUES.REVIEW_USER_NAME;
 
-type ReviewFlagHolder = { changeEnvironmentForVerify?: boolean };
-
-// The review switch and the app-status check set this process-wide flag.
-export const isEnvironmentForVerify = (): boolean =>
-  Boolean((globalThis as ReviewFlagHolder).changeEnvironmentForVerify);
-
-export const setEnvironmentForVerifyFlag = (value: boolean): void => {
-  (globalThis as ReviewFlagHolder).changeEnvironmentForVerify = value;
-};
+export { isEnvironmentForVerify, setEnvironmentForVerifyFlag } from './reviewFlag';
+export { clearEnvironmentForVerify, setEnvironmentForVerify } from './reviewSwitch';
 
 const pick = (main: string, verify: string): string => (isEnvironmentForVerify() ? verify : main);
 

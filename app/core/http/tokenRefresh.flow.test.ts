@@ -238,6 +238,18 @@ describe('doRefreshToken failures', () => {
     expect(await readRefreshToken()).toBe(old.refreshToken);
   });
 
+  it('fails when the new pair cannot be stored, and announces nothing', async () => {
+    const old = await signInExpiringSoon();
+    const announced = jest.fn();
+    const stopListening = addTokenRefreshListener(announced);
+    (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false);
+    await expect(doRefreshToken(old.refreshToken, 'zhang.san')).rejects.toThrow(
+      'Failed to store the access token',
+    );
+    stopListening();
+    expect(announced).not.toHaveBeenCalled();
+  });
+
   it('fails with "Token refresh timeout" after 30000 ms', async () => {
     const old = await signInExpiringSoon();
     useFakeTimersKeepingPromises();

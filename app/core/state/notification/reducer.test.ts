@@ -174,6 +174,16 @@ describe('pushes and pop-up keys', () => {
     expect(store.getState().notification).toBe(before);
   });
 
+  it('keeps a record whose key reads "__proto__" as an ordinary entry', () => {
+    const store = createTestStore();
+    store.dispatch(fetchNotifications.success([{ id: '__proto__', status: 'UNREAD' }]));
+    store.dispatch(markAllNotificationsAsRead(['__proto__']));
+    const { items } = store.getState().notification;
+    expect(Object.getPrototypeOf(items)).toBe(Object.prototype);
+    expect(Object.keys(items)).toEqual(['__proto__']);
+    expect(Object.getOwnPropertyDescriptor(items, '__proto__')?.value.status).toBe('READ');
+  });
+
   it('clears every pop-up key of one notification and no other', () => {
     const store = createTestStore();
     [push(12), push(12, 3), push(112)].forEach(p => store.dispatch(receiveRemoteNotification(p)));

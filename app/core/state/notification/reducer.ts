@@ -63,13 +63,14 @@ const appendMissing = (list: NotificationId[], added: NotificationId[]): Notific
   return next.length === list.length ? list : next;
 };
 
-const readEverywhere = (map: NotificationItems, isTarget: (key: string) => boolean): NotificationItems => {
-  const next: NotificationItems = {};
-  for (const key of Object.keys(map)) {
-    next[key] = isTarget(key) ? { ...map[key], status: NOTIFICATION_READ_STATUS.READ } : map[key];
-  }
-  return next;
-};
+// Maps are built from entries: a key such as "__proto__" stays an ordinary entry.
+const readEverywhere = (map: NotificationItems, isTarget: (key: string) => boolean): NotificationItems =>
+  Object.fromEntries(
+    Object.entries(map).map(([key, record]) => [
+      key,
+      isTarget(key) ? { ...record, status: NOTIFICATION_READ_STATUS.READ } : record,
+    ]),
+  );
 
 // Fields of a stored entry that the new record lacks stay; neither record is changed.
 const deepMerged = (existing: NotificationPayload | undefined, incoming: NotificationPayload) => {
@@ -85,13 +86,7 @@ const inRoutes = (routes: readonly string[]) => (_: boolean, action: AnyAction) 
 const items = createFieldReducer<NotificationItems>({}, [
   [
     FETCH_SUCCESSES,
-    withList(list => {
-      const next: NotificationItems = {};
-      for (const record of list) {
-        next[getNotificationKey(record)] = record;
-      }
-      return next;
-    }),
+    withList(list => Object.fromEntries(list.map(record => [getNotificationKey(record), record]))),
   ],
   [
     markNotificationAsRead,

@@ -1,6 +1,7 @@
 import * as api from '@/core/api';
 import { createAction, createActionPrefix } from '@/core/redux';
 import { updateLoginState } from '../loginState';
+import { runToggleAndRedirect } from './afterSignIn';
 import { signOut } from './logout';
 import {
   resetPasswordAndSignIn,
@@ -18,6 +19,8 @@ const name = createActionPrefix('USER');
 export const changeUserGroup = createAction(name('CHANGE_USER_GROUP'), switchToUserGroup);
 export const fetchOutlet = createAction(name('FETCH_OUTLET'), api.fetchOutlet);
 export const fetchSsoLogoutUrl = createAction(name('FETCH_SSO_LOGOUT_URL'), () => api.fetchSsoLogoutUrl());
+// Its work is done while the record is made: a caller that only calls it gets the same effects.
+export const fetchToggleAndRedirect = createAction(name('FETCH_TOGGLE_AND_REDIRECT'), runToggleAndRedirect);
 export const getOccupation = createAction(name('GET_USER_OCCUPATION'), () => api.fetchOccupationState());
 export const getTokenByOpenIdCode = createAction(name('GET_TOKEN_BY_OPEN_ID_CODE'), signInWithOpenIdCode);
 export const loginByLoginApplication = createAction(
