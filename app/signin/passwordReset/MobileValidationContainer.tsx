@@ -9,7 +9,7 @@ import { sendValidationCode, validateCode } from '@/core/state/user';
 import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
 import { finishResetSignIn } from './completeReset';
 import { CODE_MAX_LENGTH, MOBILE_VALIDATION_TEXTS } from './passwordResetConstants';
-import { getValidateCode } from './passwordResetSelectors';
+import { getValidateCode } from '../selectors/signInSelectors';
 import { ResetFrame } from './ResetFrame';
 import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
 import { useCountdown } from './useCountdown';

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { dismissKeyboard, ValidationBar } from '@/components';
+import { dismissKeyboard, Image, ValidationBar } from '@/components';
 import { IS_IOS, COLORS } from '@/core/styles';
+import { loginBackground } from '@/images';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { COLUMN_WIDTH, KEYBOARD_EXTRA_HEIGHT } from './passwordResetConstants';
 
@@ -16,6 +17,7 @@ type Props = {
 // The page both reset scenes share: picture, message bar and the centred column of fields.
 export const ResetFrame = ({ message, columnStyle, testID, children }: Props) => (
   <View style={styles.page} testID={testID}>
+    <Image source={loginBackground} resizeMode="stretch" style={styles.background} />
     <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
       <ValidationBar text={message} shouldShowIcon={false} />
       <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} contentContainerStyle={styles.content}>
@@ -26,7 +28,8 @@ export const ResetFrame = ({ message, columnStyle, testID, children }: Props) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: IS_IOS ? COLORS.BLACK : COLORS.LIGHT_BLACK },
+  page: { flex: 1, ...(IS_IOS ? { backgroundColor: COLORS.BLACK } : {}) },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
   column: { width: COLUMN_WIDTH },

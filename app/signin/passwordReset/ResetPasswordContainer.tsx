@@ -7,7 +7,7 @@ import { maskPromise } from '@/core/overlays';
 import { sendValidationCode, validateResetPasswordInfo } from '@/core/state/user';
 import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
 import { MOBILE_VALIDATION_SCENE, RESET_PASSWORD_TEXTS } from './passwordResetConstants';
-import { getResetPasswordValidation } from './passwordResetSelectors';
+import { getResetPasswordValidation } from '../selectors/signInSelectors';
 import { ResetFrame } from './ResetFrame';
 import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
 
