@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, noop, TextInputColumn, Touchable } from '@/components';
+import { Button, noop, Touchable } from '@/components';
 import type { DecodedUserRecord } from '@/core/api';
 import { ERROR_MESSAGE } from '@/core/errors';
 import { maskPromise } from '@/core/overlays';
@@ -10,6 +10,7 @@ import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
 import { finishResetSignIn } from './completeReset';
 import { CODE_MAX_LENGTH, MOBILE_VALIDATION_TEXTS } from './passwordResetConstants';
 import { getValidateCode } from '../selectors/signInSelectors';
+import { ResetField } from './ResetField';
 import { ResetFrame } from './ResetFrame';
 import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
 import { useCountdown } from './useCountdown';
@@ -79,16 +80,13 @@ export const MobileValidationContainer = ({
       message={roleMessage || errorMessage}
       columnStyle={styles.column}
       testID="scene-mobileValidation">
-      <View style={styles.codeRow}>
-        <TextInputColumn
-          placeholder={MOBILE_VALIDATION_TEXTS.CODE}
-          keyboardType="numeric"
-          maxLength={CODE_MAX_LENGTH}
-          inputStyle={styles.input}
-          onChange={setCode}
-        />
-        <View style={styles.resend}>{renderCountdown()}</View>
-      </View>
+      <ResetField
+        placeholder={MOBILE_VALIDATION_TEXTS.CODE}
+        keyboardType="numeric"
+        maxLength={CODE_MAX_LENGTH}
+        onChange={setCode}
+        inside={renderCountdown()}
+      />
       <Button
         type="PRIMARY"
         size="NORMAL"
@@ -103,9 +101,6 @@ export const MobileValidationContainer = ({
 
 const styles = StyleSheet.create({
   column: { marginTop: verticalScale(160) },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: { color: COLORS.WHITE },
-  resend: { position: 'absolute', right: 10, bottom: verticalScale(8) },
   seconds: { color: COLORS.DUSTY_GRAY, fontSize: fontSizeScale(14) },
   link: { color: COLORS.LINK, fontSize: fontSizeScale(14) },
   button: { marginTop: verticalScale(40), borderRadius: 0 },

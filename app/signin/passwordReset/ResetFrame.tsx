@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { dismissKeyboard, Image, ValidationBar } from '@/components';
-import { IS_IOS, COLORS } from '@/core/styles';
+import { COLORS, IS_IOS, NAV_BAR_HEIGHT } from '@/core/styles';
 import { loginBackground } from '@/images';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { COLUMN_WIDTH, KEYBOARD_EXTRA_HEIGHT } from './passwordResetConstants';
@@ -28,7 +28,8 @@ export const ResetFrame = ({ message, columnStyle, testID, children }: Props) =>
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, ...(IS_IOS ? { backgroundColor: COLORS.BLACK } : {}) },
+  // On iOS the picture runs under the see-through bar, and the content starts below it.
+  page: { flex: 1, ...(IS_IOS ? { backgroundColor: COLORS.BLACK, paddingTop: NAV_BAR_HEIGHT } : {}) },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },

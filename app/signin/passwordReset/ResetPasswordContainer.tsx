@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, noop, TextInputColumn } from '@/components';
+import { Button, noop } from '@/components';
 import { navigation } from '@/core/navigation';
 import { maskPromise } from '@/core/overlays';
 import { sendValidationCode, validateResetPasswordInfo } from '@/core/state/user';
-import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
+import { COLORS, fontSizeScale, scale, verticalScale } from '@/core/styles';
 import { MOBILE_VALIDATION_SCENE, RESET_PASSWORD_TEXTS } from './passwordResetConstants';
 import { getResetPasswordValidation } from '../selectors/signInSelectors';
+import { ResetField } from './ResetField';
 import { ResetFrame } from './ResetFrame';
 import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
 
@@ -33,29 +34,9 @@ export const ResetPasswordContainer = () => {
 
   return (
     <ResetFrame message={errorMessage} columnStyle={styles.column} testID="scene-resetPassword">
-      <TextInputColumn
-        placeholder={RESET_PASSWORD_TEXTS.USERNAME}
-        flex={0}
-        inputStyle={styles.input}
-        containerStyle={styles.field}
-        onChange={setUsername}
-      />
-      <TextInputColumn
-        placeholder={RESET_PASSWORD_TEXTS.MOBILE}
-        keyboardType="numeric"
-        flex={0}
-        inputStyle={styles.input}
-        containerStyle={styles.field}
-        onChange={setMobile}
-      />
-      <TextInputColumn
-        placeholder={RESET_PASSWORD_TEXTS.NEW_PASSWORD}
-        secureTextEntry
-        flex={0}
-        inputStyle={styles.input}
-        containerStyle={styles.field}
-        onChange={setNewPassword}
-      />
+      <ResetField placeholder={RESET_PASSWORD_TEXTS.USERNAME} onChange={setUsername} />
+      <ResetField placeholder={RESET_PASSWORD_TEXTS.MOBILE} keyboardType="numeric" onChange={setMobile} />
+      <ResetField placeholder={RESET_PASSWORD_TEXTS.NEW_PASSWORD} secureTextEntry onChange={setNewPassword} />
       <Text style={styles.rule}>{RESET_PASSWORD_TEXTS.PASSWORD_RULE}</Text>
       <Button
         type="PRIMARY"
@@ -76,9 +57,12 @@ export const ResetPasswordContainer = () => {
 
 const styles = StyleSheet.create({
   column: { marginTop: verticalScale(90) },
-  field: { marginTop: verticalScale(20) },
-  input: { color: COLORS.WHITE },
-  rule: { marginTop: verticalScale(12), color: COLORS.DUSTY_GRAY, fontSize: fontSizeScale(12) },
+  rule: {
+    marginTop: verticalScale(12),
+    marginHorizontal: scale(10),
+    color: COLORS.DUSTY_GRAY,
+    fontSize: fontSizeScale(12),
+  },
   button: { marginTop: verticalScale(40), marginBottom: verticalScale(24), borderRadius: 0 },
   tip: { textAlign: 'center', color: COLORS.DUSTY_GRAY, fontSize: fontSizeScale(14), lineHeight: 22 },
 });
