@@ -25,6 +25,8 @@ describe('browser target', () => {
   it('shows the network bar while the browser is offline', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('scene-login').waitFor();
+    // The login scene's start-up requests have answered; only the connection is lost here.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.getByText('连接中...').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/offline.png' });

@@ -1,4 +1,5 @@
 const { setUpArea } = require('../standIn/area');
+const { isAuthorisedGateway } = require('../standIn/gateway');
 const { DEALERS, DEMO_CAPTCHA_CODE, DEMO_SMS_CODE, LOGIN_APPLICATIONS } = require('./signInData');
 const { currentToggles, signInStateOf } = require('./signInState');
 
@@ -99,17 +100,25 @@ module.exports = async function area(app, opts) {
     return user;
   }
 
+  // Checked before the credentials, so that no password is tried from outside the dealership.
+  const requireAuthorisedGateway = async (request, reply) => {
+    if (!(await isAuthorisedGateway(request.body, opts.values))) {
+      return sendCode(reply, 401, 'wifi_unauthorised', 'The tablet is not on an authorised Wi-Fi');
+    }
+    return undefined;
+  };
+
   const startSession = user => {
     signIn.startSession(user);
     return state.tokens.issuePair({ userName: user.username });
   };
 
-  app.post('/api/token', async (request, reply) => {
+  app.post('/api/token', { preHandler: requireAuthorisedGateway }, async (request, reply) => {
     const user = checkCredentials(request.body, reply);
     return user ? { jwt_token: startSession(user).jwtToken } : reply;
   });
 
-  app.post('/api/v2/token', async (request, reply) => {
+  app.post('/api/v2/token', { preHandler: requireAuthorisedGateway }, async (request, reply) => {
     const user = checkCredentials(request.body, reply);
     if (!user) {
       return reply;

@@ -3,6 +3,8 @@ const { DEMO_PASSWORD, TOGGLE_SCENARIOS, USERS } = require('./signInData');
 
 const SMS_RESEND_SECONDS = 60;
 
+const AGREEMENT_TYPES = ['PRIVACY_POLICY', 'USER_AGREEMENT'];
+
 // One record per server, shared by every prefix the sign-in areas are mounted under.
 const states = new WeakMap();
 
@@ -13,7 +15,8 @@ function createSignInState({ now = () => Date.now() } = {}) {
   const smsSent = new Map();
   const resetTokens = new Map();
   const devices = new Map();
-  const agreed = new Set();
+  // The documents each user has consented to in their latest version.
+  const agreed = new Map(USERS.map(user => [user.username, new Set(user.agreedDocuments || [])]));
 
   const dropResets = username => {
     for (const [token, entry] of resetTokens) {
@@ -97,8 +100,12 @@ function createSignInState({ now = () => Date.now() } = {}) {
     unbindDevice: clientId => devices.delete(clientId),
     boundDevices: () => new Map(devices),
 
-    agree: username => agreed.add(username),
-    hasAgreed: username => agreed.has(username),
+    agree(username, types = AGREEMENT_TYPES) {
+      const documents = agreed.get(username) || new Set();
+      types.forEach(type => documents.add(type));
+      agreed.set(username, documents);
+    },
+    hasAgreed: (username, type) => Boolean(agreed.get(username)?.has(type)),
   };
 }
 
@@ -119,4 +126,4 @@ function currentToggles() {
     : TOGGLE_SCENARIOS.default;
 }
 
-module.exports = { signInStateOf, currentToggles, SMS_RESEND_SECONDS };
+module.exports = { signInStateOf, currentToggles, SMS_RESEND_SECONDS, AGREEMENT_TYPES };

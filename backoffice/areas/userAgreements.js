@@ -1,7 +1,5 @@
 const { setUpArea } = require('../standIn/area');
-const { signInStateOf } = require('./signInState');
-
-const AGREEMENT_TYPES = new Set(['PRIVACY_POLICY', 'USER_AGREEMENT']);
+const { AGREEMENT_TYPES, signInStateOf } = require('./signInState');
 
 // Consent to the privacy policy and user agreement, on the back-office platform address.
 module.exports = async function area(app, opts) {
@@ -14,13 +12,16 @@ module.exports = async function area(app, opts) {
   });
 
   app.get('/user-agreements/check-version', { preHandler: requireToken }, async request => {
-    const agreed = signIn.hasAgreed(request.user.unm);
-    return { isNeedUpdatePrivacyPolicy: !agreed, isNeedUpdateUserAgreement: !agreed };
+    const user = request.user.unm;
+    return {
+      isNeedUpdatePrivacyPolicy: !signIn.hasAgreed(user, 'PRIVACY_POLICY'),
+      isNeedUpdateUserAgreement: !signIn.hasAgreed(user, 'USER_AGREEMENT'),
+    };
   });
 
   app.put('/user-agreements', { preHandler: requireToken }, async (request, reply) => {
     const types = String(request.query.agreementTypes || '').split(',');
-    if (!types.every(type => AGREEMENT_TYPES.has(type))) {
+    if (!types.every(type => AGREEMENT_TYPES.includes(type))) {
       return sendCode(
         reply,
         400,
@@ -28,7 +29,7 @@ module.exports = async function area(app, opts) {
         'agreementTypes lists PRIVACY_POLICY and USER_AGREEMENT',
       );
     }
-    signIn.agree(request.user.unm);
+    signIn.agree(request.user.unm, types);
     return reply.code(204).send();
   });
 };

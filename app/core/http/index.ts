@@ -12,4 +12,5 @@ export {
   type QueryValue,
 } from './query';
 export { addTokenRefreshListener, buildTokenUpdateScript, type TokenPairListener } from './tokenAnnouncement';
+export { getTokenPairFromKeychain } from './tokens';
 export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';

@@ -7,6 +7,7 @@ import { gestureRoot } from '@/platform/gestureRoot';
 import { overlay } from '@/platform/overlay';
 import { platformKind } from '@/platform/platformKind';
 import { statusBar } from '@/platform/statusBar';
+import { UserAgreementChecker } from '@/signin';
 import { AppBundleWrapper, handleSceneChange } from '@/webhost';
 import { checkAppStatus } from '../appStatus';
 import { networkBar as NetworkBar } from '../networkBar';
@@ -54,6 +55,7 @@ export const RUVIZIvuvozOdu = () => {
                 <QRCodeContainer />
                 <AppBundleWrapper />
                 <CustomDialog />
+                <UserAgreementChecker />
               </View>
             </DialogProvider>
           </OverlayHost>

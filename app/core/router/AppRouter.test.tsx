@@ -1,7 +1,7 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
+import { DialogProvider } from '@/components';
 import { navigation } from '@/core/navigation';
 import { store } from '../store';
 import { AppRouter, ROOT_STATE_KEY } from './AppRouter';
@@ -11,12 +11,13 @@ import { sceneTransition } from './sceneTransition';
 
 const dispatched = () => (store.dispatch as jest.Mock).mock.calls.map(([action]) => action);
 
+// The scenes draw under the app-wide dialog, as the root component places them, and
+// each as its placeholder: these tests are about the router, not the rooms' scenes.
 const renderRouter = (onStateChange = jest.fn()) => {
-  // The scenes of the built rooms read the store.
   render(
-    <Provider store={store}>
-      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} />
-    </Provider>,
+    <DialogProvider>
+      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} components={{}} />
+    </DialogProvider>,
   );
   act(() => jest.runOnlyPendingTimers());
   return onStateChange;
@@ -138,9 +139,8 @@ describe('AppRouter', () => {
     renderRouter();
     open(() => navigation.push('resetPassword'));
     expect(screen.getAllByText('返回').length).toBeGreaterThan(0);
-    // A default title would draw the scene's key.
-    expect(screen.getByText('下一步')).toBeTruthy();
-    expect(screen.queryByText('resetPassword')).toBeNull();
+    // The scene's placeholder draws its key; a default title would draw it a second time.
+    expect(screen.getAllByText('resetPassword')).toHaveLength(1);
   });
 
   it('lets the report refresh button do nothing until the scene gives it a handler', () => {

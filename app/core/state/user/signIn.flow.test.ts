@@ -34,13 +34,16 @@ const stored = async () => ({
   flag: ((await secureStore.getInternetCredentials(FLAG)) || undefined)?.password,
 });
 
+// The mock gateway enciphered under the build key, as non-production builds send it.
+const BSSID = 'BwEEAggFBwHA3n3dgAffIGt0aGZKpo3YkCCH1z1g8l8=';
+
 const credentials = (username: string, password = PASSWORD) => ({
   username,
   password,
   uuid: '',
   verify_code: '',
   client_type: 'tablet',
-  BSSID: 'bssid',
+  BSSID,
   tablet_id: 'tablet-1',
 });
 
@@ -144,7 +147,7 @@ describe('requestToken, the password and SMS login', () => {
       login_type: 'SMS',
       mobile: '13800000004',
       sms_verify_code: '123456',
-      BSSID: 'bssid',
+      BSSID,
       tablet_id: 'tablet-1',
     };
     await expect(store.dispatch(requestToken(sms))).rejects.toMatchObject({

@@ -1,0 +1,87 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+const ROOT = path.join(__dirname, '..');
+const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
+const SSO_PIN = '000000';
+
+// A stand-in of this file's own in the single sign-on mode with the SMS PIN, serving the
+// bundle that the set-up built; it runs as its own process, as `npm start` runs it.
+const START_STAND_IN = `
+const { createBackoffice, listen } = require('./backoffice/app');
+const { E2E_DIST } = require('./scripts/buildWeb');
+const { buildValues } = require('./scripts/generate-build-config');
+listen(createBackoffice({ staticDir: E2E_DIST, values: buildValues(process.env) }), 0).then(
+  address => console.log(address),
+);
+`;
+
+const startStandIn = (): Promise<{ child: ChildProcess; address: string }> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', START_STAND_IN], {
+      cwd: ROOT,
+      env: { ...process.env, BACKOFFICE_TOGGLES: 'sso' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', code => reject(new Error(`The stand-in ended early (${code})`)));
+    child.stdout!.setEncoding('utf8');
+    child.stdout!.once('data', (text: string) => resolve({ child, address: text.trim() }));
+  });
+
+describe('single sign-on in the browser', () => {
+  let browser: Browser;
+  let standIn: ChildProcess | undefined;
+
+  beforeAll(async () => {
+    const started = await startStandIn();
+    standIn = started.child;
+    process.env.E2E_BASE_URL = started.address;
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    standIn?.kill();
+  });
+
+  const signOnPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="sso-web-view"]');
+
+  // Through the identity provider's page, the PIN and the consent, as a user goes.
+  const signOn = async (page: Page, username: string) => {
+    const sso = signOnPage(page);
+    await sso.getByLabel('用户').selectOption(username);
+    await sso.getByLabel('密码').fill(DEMO_PASSWORD);
+    await page.screenshot({ path: 'e2e/screenshots/sso-sign-on-page.png' });
+    await sso.getByRole('button', { name: '登录' }).click();
+    await page.getByText('59秒').waitFor();
+    await page.getByPlaceholder('验证码').fill(SSO_PIN);
+    await page.screenshot({ path: 'e2e/screenshots/sso-pin.png' });
+    await page.getByText('确 定').click();
+    await page.getByText('同意并登录').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/sso-consent.png' });
+    await page.getByText('同意并登录').click();
+  };
+
+  it('signs a sample user in through the sign-on page and lands on the web-view scene', async () => {
+    const { page, errors } = await openApp(browser);
+    await signOnPage(page).getByRole('button', { name: '登录' }).waitFor();
+    await signOn(page, 'sa01');
+    await page.getByTestId('scene-webview').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/sso-signed-in.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('takes nothing from a cancelled sign-on and stays on the identity provider', async () => {
+    const { page, errors } = await openApp(browser);
+    const sso = signOnPage(page);
+    await sso.getByRole('link', { name: '取消' }).click();
+    await sso.getByText('已取消登录').waitFor();
+    await sso.getByRole('link', { name: '重新登录' }).click();
+    await sso.getByRole('button', { name: '登录' }).waitFor();
+    expect(await page.getByText('59秒').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
