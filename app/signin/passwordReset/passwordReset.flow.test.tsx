@@ -9,6 +9,7 @@ import {
   setUpBackofficeStandIn,
   useFakeTimersKeepingPromises,
 } from '@/test';
+import { getConnectionInfo } from '../gateway/getConnectionInfo';
 import { MobileValidationContainer, type MobileValidationProps } from './MobileValidationContainer';
 import { ResetPasswordContainer } from './ResetPasswordContainer';
 
@@ -31,16 +32,19 @@ const pushes = () =>
     (request): request is Extract<NavigationRequest, { type: 'push' }> => request.type === 'push',
   );
 
-const login = (username: string, password: string) =>
-  requestToken({
+// As the classic login sends it, with the gateway this build reads.
+const login = async (username: string, password: string) => {
+  const { bssid } = await getConnectionInfo();
+  return requestToken({
     username,
     password,
     uuid: '',
     verify_code: '',
     client_type: 'tablet',
-    BSSID: '',
+    BSSID: bssid,
     tablet_id: 't-1',
   });
+};
 
 beforeEach(() => {
   useFakeTimersKeepingPromises();
@@ -77,9 +81,11 @@ describe('password reset', () => {
     await until(() => pushes().length === 3);
     expect(pushes()[2]).toEqual({ type: 'push', scene: 'home', props: {} });
 
-    await expect(store.dispatch(login('cc01', 'Zab#First01'))).rejects.toMatchObject({
+    await expect(store.dispatch(await login('cc01', 'Zab#First01'))).rejects.toMatchObject({
       error_code: 'wrong_credentials',
     });
-    await expect(store.dispatch(login('cc01', 'Zab#Second2'))).resolves.toMatchObject({ username: 'cc01' });
+    await expect(store.dispatch(await login('cc01', 'Zab#Second2'))).resolves.toMatchObject({
+      username: 'cc01',
+    });
   });
 });
