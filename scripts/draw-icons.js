@@ -350,6 +350,15 @@ const PICTURES = {
       );
     },
   ],
+  exclamationMarkInCircleWhite: [
+    'icons',
+    16,
+    16,
+    canvas => {
+      paint(canvas, 'ring', { cx: 8, cy: 8, r: 7.25, width: 1.25 }, WHITE);
+      exclamation(canvas, 8, 4, 8.75, 1.5, WHITE);
+    },
+  ],
   logo: [
     'images',
     213,

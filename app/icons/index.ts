@@ -22,6 +22,7 @@ import loadingPicture from './loading.png';
 import uploadFailedPicture from './uploadFailed.png';
 import backArrowPicture from './backArrow.png';
 import circleArrowBoldPicture from './circleArrowBold.png';
+import exclamationMarkInCircleWhitePicture from './exclamationMarkInCircleWhite.png';
 
 export type Picture = typeof closePicture;
 export type PictureSize = { readonly width: number; readonly height: number };
@@ -63,3 +64,4 @@ export const loading = sized(loadingPicture, 40, 40);
 export const uploadFailed = sized(uploadFailedPicture, 16, 16);
 export const backArrow = sized(backArrowPicture, 24, 24);
 export const circleArrowBold = sized(circleArrowBoldPicture, 24, 24);
+export const exclamationMarkInCircleWhite = sized(exclamationMarkInCircleWhitePicture, 16, 16);

@@ -18,4 +18,5 @@ export { getContent } from './consent/getContent';
 export { AGREEMENT_TYPE, useUserAgreementVersionChecker } from './consent/useUserAgreementVersionChecker';
 export { UserAgreementChecker } from './consent/UserAgreementChecker';
 export { PrivacyPolicyAndAgreementContainer } from './consent/PrivacyPolicyAndAgreementContainer';
+export { LoginContainer } from './classicLogin/LoginContainer';
 export { SSOLoginContainer } from './login/SSOLoginContainer';

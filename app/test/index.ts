@@ -4,3 +4,4 @@ export { flushPromises, useFakeTimersKeepingPromises } from './timers';
 export { setUpBackofficeStandIn, type BackofficeStandIn } from './backoffice';
 export { installMemoryOpfs } from './opfs';
 export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';
+export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } from './screenWaits';

@@ -60,6 +60,14 @@ module.exports = async function area(app, opts) {
     if (!user || user.mobile !== mobile) {
       return sendCode(reply, 400, 'wrong_phone_number', 'The user name and mobile number do not match');
     }
+    if (user.smsCodeReply) {
+      const { status = 200, ...answer } = user.smsCodeReply;
+      if (status < 300) {
+        // The code that is still valid is the one the login checks.
+        signIn.sendSms(user.username);
+      }
+      return reply.code(status).send(answer);
+    }
     if (user.frozenSeconds) {
       return { code: 'ACCOUNT_FROZEN', accountColdDownSecond: user.frozenSeconds, expireColdDownSecond: 0 };
     }

@@ -1,3 +1,5 @@
+const { SCENARIO_USERS } = require('./loginScenarios');
+
 // Sample accounts and switches of the sign-in areas: test data of this local stand-in,
 // the same on every run. Every account signs in with DEMO_PASSWORD.
 const DEMO_PASSWORD = 'Zab#Demo2024';
@@ -241,6 +243,7 @@ const USERS = [
     groups: [group(121, 11, 'ASSA', '服务顾问', '上海浦东店', { privileges: [] })],
     description: 'consent out of date: the privacy policy changed since it was given',
   },
+  ...SCENARIO_USERS,
 ];
 
 // The dealers' integration toggles and application settings.

@@ -39,7 +39,7 @@ import { COLORS, verticalScale } from '@/core/styles';
 import { setUserAgreementVersionMappingAppVersion } from '../consent/consentList';
 import { appIsUpComing, getLoginValidation, isCheckingLocalBundle } from '../selectors/signInSelectors';
 import { loginAgreementDialog } from './loginAgreementDialog';
-import { LoginContainer } from './LoginContainer';
+import { LoginContainer } from '../classicLogin/LoginContainer';
 import { takeOpenIdCode } from './openIdCode';
 import { createSceneTimers } from './sceneTimers';
 import { SignOnNativeView } from './SignOnNativeView';

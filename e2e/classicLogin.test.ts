@@ -1,0 +1,137 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './browser';
+
+const ROOT = path.join(__dirname, '..');
+const { DEMO_CAPTCHA_CODE, DEMO_PASSWORD, DEMO_SMS_CODE } = require('../backoffice/areas/signInData');
+
+// A stand-in of this file's own in one login mode, serving the bundle that the set-up
+// built; it runs as its own process, as `npm start` runs it. Single sign-on is off in both.
+const START_STAND_IN = `
+const { createBackoffice, listen } = require('./backoffice/app');
+const { E2E_DIST } = require('./scripts/buildWeb');
+const { buildValues } = require('./scripts/generate-build-config');
+listen(createBackoffice({ staticDir: E2E_DIST, values: buildValues(process.env) }), 0).then(
+  address => console.log(address),
+);
+`;
+
+type StandIn = { child: ChildProcess; address: string };
+
+const startStandIn = (mode: string): Promise<StandIn> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['-e', START_STAND_IN], {
+      cwd: ROOT,
+      env: { ...process.env, BACKOFFICE_TOGGLES: mode },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', code => reject(new Error(`The stand-in ended early (${code})`)));
+    child.stdout!.setEncoding('utf8');
+    child.stdout!.once('data', (text: string) => resolve({ child, address: text.trim() }));
+  });
+
+const DEBOUNCE_MS = 600;
+
+// Answers that refuse a login are logged by the browser as failed loads; nothing else may be.
+const unexpected = (errors: string[]) =>
+  errors.filter(error => !/Failed to load resource: the server responded with a status of 4\d\d/.test(error));
+
+const field = (page: Page, name: string) => page.getByTestId(`app.containers.login.${name}`);
+
+describe('the classic login in the browser', () => {
+  let browser: Browser;
+  const standIns: Record<string, StandIn> = {};
+
+  beforeAll(async () => {
+    const [passwordMode, smsMode] = await Promise.all([startStandIn('default'), startStandIn('sms')]);
+    standIns.password = passwordMode;
+    standIns.sms = smsMode;
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    Object.values(standIns).forEach(standIn => standIn.child.kill());
+  });
+
+  const open = async (mode: 'password' | 'sms') => {
+    process.env.E2E_BASE_URL = standIns[mode].address;
+    const opened = await openApp(browser);
+    await field(opened.page, 'username').waitFor();
+    return opened;
+  };
+
+  // The first press asks for the consent; agreeing logs in.
+  const pressLoginAgreeing = async (page: Page) => {
+    await page.getByText('登 录').click();
+    await page.getByText('同意并登录').click();
+  };
+
+  it('signs in by password after the consent and lands on the web-view scene', async () => {
+    const { page, errors } = await open('password');
+    await field(page, 'username').fill('sa01');
+    await field(page, 'password').fill(DEMO_PASSWORD);
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-password.png' });
+    await page.getByText('登 录').click();
+    await page.getByText('温馨提示').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-consent.png' });
+    await page.getByText('同意并登录').click();
+    await page.getByTestId('scene-webview').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the server text of a wrong password and stays', async () => {
+    const { page, errors } = await open('password');
+    await field(page, 'username').fill('sa01');
+    await field(page, 'password').fill('wrong');
+    await pressLoginAgreeing(page);
+    await page.getByText('用户名或密码错误，请重新输入').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-wrong-password.png' });
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('signs in by SMS code, asking for the captcha after a failed attempt', async () => {
+    const { page, errors } = await open('sms');
+    await field(page, 'username').fill('parts01');
+    await field(page, 'mobile').fill('13800000004');
+    await page.getByText('获取验证码').click();
+    await page.getByText(/^已发送，\d+秒后重发$/).waitFor();
+    await field(page, 'smsVerifyCode').fill('654321');
+    await pressLoginAgreeing(page);
+    await page.getByText('短信验证码输入错误，请重试').waitFor();
+    await field(page, 'verificationCodeInput').waitFor();
+    await page.getByTestId('login-captcha-picture').locator('img').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-sms-captcha.png' });
+
+    await field(page, 'verificationCodeInput').fill(DEMO_CAPTCHA_CODE);
+    await field(page, 'smsVerifyCode').fill(DEMO_SMS_CODE);
+    // The button takes no second press within its debounce of the first.
+    await page.waitForTimeout(DEBOUNCE_MS);
+    await page.getByText('登 录').click();
+    await page.getByTestId('scene-webview').waitFor();
+    expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('counts a frozen account down in the bar', async () => {
+    const { page, errors } = await open('sms');
+    await field(page, 'username').fill('frozen01');
+    await field(page, 'mobile').fill('13800000010');
+    await page.getByText('获取验证码').click();
+    await page.getByText('账号已临时冻结，请稍后再试（04:59）').waitFor();
+    await page.getByText('账号已临时冻结，请稍后再试（04:58）').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-frozen.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the hours of a freeze of over an hour', async () => {
+    const { page, errors } = await open('password');
+    await field(page, 'username').fill('frozen02');
+    await field(page, 'password').fill(DEMO_PASSWORD);
+    await pressLoginAgreeing(page);
+    await page.getByText(/^账号已临时冻结，请稍后再试（01:02:0\d）$/).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-frozen-hours.png' });
+    expect(unexpected(errors)).toEqual([]);
+  });
+});
