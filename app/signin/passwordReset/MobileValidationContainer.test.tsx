@@ -11,6 +11,7 @@ import {
   renderWithStore,
   setUpBackofficeStandIn,
   useFakeTimersKeepingPromises,
+  waitUntil,
 } from '@/test';
 import { MobileValidationContainer } from './MobileValidationContainer';
 
@@ -31,14 +32,7 @@ const USERS = {
 
 type User = keyof typeof USERS;
 
-// Real replies take real time while the fake clock stands still.
-const until = async (condition: () => boolean) => {
-  const deadline = process.hrtime.bigint() + 5_000_000_000n;
-  while (!condition() && process.hrtime.bigint() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-};
+const until = (condition: () => boolean) => waitUntil(() => expect(condition()).toBe(true));
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
-import { renderWithStore, setUpBackofficeStandIn, useFakeTimersKeepingPromises } from '@/test';
+import { renderWithStore, setUpBackofficeStandIn, useFakeTimersKeepingPromises, waitUntil } from '@/test';
 import { ResetPasswordContainer } from './ResetPasswordContainer';
 
 const standIn = setUpBackofficeStandIn();
@@ -11,14 +11,7 @@ const VALIDATION = '/api/user/password-reset/validation';
 const VERIFICATION_CODE = '/api/user/password-reset/verification-code';
 const NEW_PASSWORD = 'Zab#Reset25';
 
-// Real replies take real time while the fake clock stands still.
-const until = async (condition: () => boolean) => {
-  const deadline = process.hrtime.bigint() + 5_000_000_000n;
-  while (!condition() && process.hrtime.bigint() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-};
+const until = (condition: () => boolean) => waitUntil(() => expect(condition()).toBe(true));
 
 // Past the button's debounce and the mask's deferred close.
 const later = () => act(() => jest.advanceTimersByTime(600));

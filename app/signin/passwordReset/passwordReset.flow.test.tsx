@@ -8,6 +8,7 @@ import {
   renderWithStore,
   setUpBackofficeStandIn,
   useFakeTimersKeepingPromises,
+  waitUntil,
 } from '@/test';
 import { getConnectionInfo } from '../gateway/getConnectionInfo';
 import { MobileValidationContainer, type MobileValidationProps } from './MobileValidationContainer';
@@ -15,14 +16,7 @@ import { ResetPasswordContainer } from './ResetPasswordContainer';
 
 setUpBackofficeStandIn();
 
-// Real replies take real time while the fake clock stands still.
-const until = async (condition: () => boolean) => {
-  const deadline = process.hrtime.bigint() + 4_000_000_000n;
-  while (!condition() && process.hrtime.bigint() < deadline) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-  expect(condition()).toBe(true);
-};
+const until = (condition: () => boolean) => waitUntil(() => expect(condition()).toBe(true));
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
