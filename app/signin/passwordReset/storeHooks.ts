@@ -1,6 +1,6 @@
 import { useDispatch, useStore } from 'react-redux';
 import type { AnyAction } from '@/core/redux';
-import { getSmsToken } from '@/core/state/user';
+import { getSmsToken, type StateWithUser } from '@/core/state/user';
 
 // Dispatching a promise action gives back the very promise it carries.
 export const usePromiseDispatch = () =>
@@ -8,6 +8,6 @@ export const usePromiseDispatch = () =>
 
 // The reset's SMS token as the store holds it at the moment of the call, not at the last drawing.
 export const useReadSmsToken = () => {
-  const store = useStore<{ user: { smsToken?: string | null } }>();
-  return (): string => getSmsToken(store.getState() as never) ?? '';
+  const store = useStore<StateWithUser>();
+  return (): string => getSmsToken(store.getState()) ?? '';
 };
