@@ -8,6 +8,7 @@ export {
 export { htmlSanitize } from './gateway/htmlSanitize';
 export { GatewayFinder, type GatewayInfo } from './gateway/GatewayFinder';
 export { DEFAULT_MOCK_BSSID, getConnectionInfo, type ConnectionInfo } from './gateway/getConnectionInfo';
+export { MobileValidationContainer, ResetPasswordContainer } from './passwordReset';
 export {
   USER_AGREEMENT_VERSION_KEY,
   getUserAgreementVersionMappingAppVersion,

@@ -1,5 +1,5 @@
 const { setUpArea } = require('../standIn/area');
-const { DEMO_SMS_CODE } = require('./signInData');
+const { DEMO_RESET_CODE } = require('./signInData');
 const { signInStateOf } = require('./signInState');
 
 // 10 to 12 characters with upper and lower case letters, a digit and a special character.
@@ -61,7 +61,7 @@ module.exports = async function area(app, opts) {
       return reply;
     }
     const pending = signIn.pendingReset(body.username, body.phone_number);
-    if (!pending || pending.newPassword !== body.new_password || body.verification_code !== DEMO_SMS_CODE) {
+    if (!pending || pending.newPassword !== body.new_password || body.verification_code !== DEMO_RESET_CODE) {
       return sendCode(reply, 400, 'verification_code_invalid', 'The verification code is not valid');
     }
     const user = signIn.findUser(body.username);

@@ -5,6 +5,8 @@ const { SCENARIO_USERS } = require('./loginScenarios');
 const DEMO_PASSWORD = 'Zab#Demo2024';
 // The code that every SMS to a demo account carries, and the text of every captcha.
 const DEMO_SMS_CODE = '123456';
+// The password-reset SMS carries a shorter code: the reset screen takes four digits.
+const DEMO_RESET_CODE = '2580';
 const DEMO_CAPTCHA_CODE = '2468';
 
 const TABLET = ['tablet'];
@@ -308,7 +310,7 @@ function scenarioName(name = process.env.BACKOFFICE_TOGGLES) {
 function describeDemoAccounts() {
   const width = Math.max(...USERS.map(user => user.username.length));
   return [
-    `Demo accounts of the stand-in (password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}, captcha ${DEMO_CAPTCHA_CODE}):`,
+    `Demo accounts of the stand-in (password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}, reset code ${DEMO_RESET_CODE}, captcha ${DEMO_CAPTCHA_CODE}):`,
     ...USERS.map(user => `  ${user.username.padEnd(width)}  ${user.mobile}  ${user.description}`),
     `Login mode: BACKOFFICE_TOGGLES=${Object.keys(TOGGLE_SCENARIOS).join('|')} (now ${scenarioName()})`,
   ].join('\n');
@@ -317,6 +319,7 @@ function describeDemoAccounts() {
 module.exports = {
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
+  DEMO_RESET_CODE,
   DEMO_CAPTCHA_CODE,
   USERS,
   DEALERS,

@@ -18,6 +18,14 @@ function createSignInState({ now = () => Date.now() } = {}) {
   // The documents each user has consented to in their latest version.
   const agreed = new Map(USERS.map(user => [user.username, new Set(user.agreedDocuments || [])]));
 
+  const dropResets = username => {
+    for (const [token, entry] of resetTokens) {
+      if (entry.username === username) {
+        resetTokens.delete(token);
+      }
+    }
+  };
+
   const findUser = username => USERS.find(user => user.username === username);
   const tabletGroups = user => user.groups.filter(group => group.clientTypes.includes('tablet'));
   // A sign-in starts in the first group the tablet may use, else the first of all.
@@ -64,7 +72,9 @@ function createSignInState({ now = () => Date.now() } = {}) {
     },
     smsWasSent: username => smsSent.has(username),
 
+    // A new validation replaces the user's earlier ones, so the reset completes with the latest password.
     issueResetToken(username, phoneNumber, newPassword) {
+      dropResets(username);
       const token = crypto.randomBytes(16).toString('hex');
       resetTokens.set(token, { username, phoneNumber, newPassword });
       return token;
@@ -84,13 +94,7 @@ function createSignInState({ now = () => Date.now() } = {}) {
       [...resetTokens.values()].find(
         entry => entry.codeSent && entry.username === username && entry.phoneNumber === phoneNumber,
       ),
-    finishReset(username) {
-      for (const [token, entry] of resetTokens) {
-        if (entry.username === username) {
-          resetTokens.delete(token);
-        }
-      }
-    },
+    finishReset: username => dropResets(username),
 
     bindDevice: (clientId, record) => devices.set(clientId, record),
     unbindDevice: clientId => devices.delete(clientId),

@@ -51,6 +51,8 @@ const resetPasswordBar: StackNavigationOptions = {
   headerStyle: IS_IOS
     ? { backgroundColor: 'transparent', borderBottomColor: 'transparent' }
     : { backgroundColor: '#1F1F1F', borderBottomColor: '#1F1F1F' },
+  // On iOS the scene's own picture shows through the bar.
+  headerTransparent: IS_IOS,
 };
 
 const reportBar: RouteOptions = ({ route }) => ({

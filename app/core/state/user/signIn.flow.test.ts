@@ -304,13 +304,13 @@ describe('validateCode, the password reset', () => {
     const second = store.getState().user.smsToken as string;
     expect(second).not.toBe(first);
     await expect(
-      store.dispatch(validateCode('sa01', '13800000001', newPassword, '000000')),
+      store.dispatch(validateCode('sa01', '13800000001', newPassword, '0000')),
     ).rejects.toMatchObject({
       error_code: 'verification_code_invalid',
     });
     expect(store.getState().error.validateCode).toBe('验证码无效');
     await expect(
-      store.dispatch(validateCode('sa01', '13800000001', newPassword, '123456')),
+      store.dispatch(validateCode('sa01', '13800000001', newPassword, '2580')),
     ).resolves.toMatchObject({
       username: 'sa01',
     });

@@ -1,0 +1,2 @@
+export { ResetPasswordContainer } from './ResetPasswordContainer';
+export { MobileValidationContainer, type MobileValidationProps } from './MobileValidationContainer';
