@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules, StatusBar } from 'react-native';
 import * as Keychain from 'react-native-keychain';
+import { FEATURE_TOGGLE_FETCH_RETRY_DELAY } from '@/core/api';
 import { createTestStore, setUpBackofficeStandIn } from '@/test';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { FEATURE_TOGGLE, fetchFeatureToggles } from '../featureToggle';
@@ -8,12 +9,14 @@ import { changeUserGroup, fetchToggleAndRedirect, requestToken, validateUserRole
 
 const standIn = setUpBackofficeStandIn();
 
-// The detached requests have all been answered once nothing new arrives for a while.
+// The detached requests have all been answered once nothing new arrives for a
+// while; the window outlasts the toggle fetch's retry delay, so a retry still
+// to come is waited for rather than left to reach the next test.
 const untilQuiet = async () => {
   let seen = -1;
-  while (seen !== standIn.requests.length) {
+  for (let round = 0; round < 40 && seen !== standIn.requests.length; round += 1) {
     seen = standIn.requests.length;
-    await new Promise(resolve => setTimeout(resolve, 60));
+    await new Promise(resolve => setTimeout(resolve, FEATURE_TOGGLE_FETCH_RETRY_DELAY + 150));
   }
 };
 
