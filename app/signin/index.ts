@@ -17,3 +17,4 @@ export { getContent } from './consent/getContent';
 export { AGREEMENT_TYPE, useUserAgreementVersionChecker } from './consent/useUserAgreementVersionChecker';
 export { UserAgreementChecker } from './consent/UserAgreementChecker';
 export { PrivacyPolicyAndAgreementContainer } from './consent/PrivacyPolicyAndAgreementContainer';
+export { SelectRoleContainer } from './selectRole/SelectRoleContainer';

@@ -1,9 +1,10 @@
-import { PrivacyPolicyAndAgreementContainer } from '@/signin';
+import { PrivacyPolicyAndAgreementContainer, SelectRoleContainer } from '@/signin';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
+  selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
 };
