@@ -18,3 +18,4 @@ export { AGREEMENT_TYPE, useUserAgreementVersionChecker } from './consent/useUse
 export { UserAgreementChecker } from './consent/UserAgreementChecker';
 export { PrivacyPolicyAndAgreementContainer } from './consent/PrivacyPolicyAndAgreementContainer';
 export { SSOLoginContainer } from './login/SSOLoginContainer';
+export { SelectRoleContainer } from './selectRole/SelectRoleContainer';

@@ -1,10 +1,11 @@
-import { PrivacyPolicyAndAgreementContainer, SSOLoginContainer } from '@/signin';
+import { PrivacyPolicyAndAgreementContainer, SelectRoleContainer, SSOLoginContainer } from '@/signin';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
   login: SSOLoginContainer,
+  selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
 };
