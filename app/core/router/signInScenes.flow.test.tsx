@@ -9,6 +9,7 @@ import { getContent } from '@/signin';
 import { store } from '../store';
 import { AppRouter } from './AppRouter';
 import { reducerCreate } from './reducerCreate';
+import { SCENE_COMPONENTS } from './sceneComponents';
 
 // A device build: the management web site is a full address.
 jest.mock('@/platform/buildConfig', () => {
@@ -43,12 +44,16 @@ const open = (run: () => void) => {
   settle();
 };
 
+// The login scene as its placeholder: its own start asks the servers, and these tests are
+// about the scenes opened over it.
+const SCENES = Object.fromEntries(Object.entries(SCENE_COMPONENTS).filter(([key]) => key !== 'login'));
+
 const renderApp = () => {
   render(
     <Provider store={store}>
       <OverlayHost>
         <DialogProvider>
-          <AppRouter createReducer={reducerCreate} onStateChange={() => undefined} />
+          <AppRouter createReducer={reducerCreate} onStateChange={() => undefined} components={SCENES} />
           <CustomDialog />
           <DialogHandle />
         </DialogProvider>
