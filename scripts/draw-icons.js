@@ -233,6 +233,82 @@ const PICTURES = {
       paint(canvas, 'line', { points: tick(16), width: 1.5 }, WHITE);
     },
   ],
+  // Role selection: the close cross, the ModelJ title's person, the agent badge and the tick.
+  crossWhite: [
+    'icons',
+    40,
+    40,
+    canvas => cross(20, 20, 11).forEach(points => paint(canvas, 'line', { points, width: 2.5 }, WHITE)),
+  ],
+  personWhite: [
+    'icons',
+    71,
+    32,
+    canvas => {
+      paint(canvas, 'ring', { cx: 16, cy: 10, r: 6, width: 2 }, WHITE);
+      paint(canvas, 'arc', { cx: 16, cy: 30, r: 11, width: 2, from: Math.PI, to: Math.PI * 2 }, WHITE);
+      [10, 18, 26].forEach((y, index) =>
+        paint(
+          canvas,
+          'line',
+          {
+            points: [
+              [38, y],
+              [68 - index * 8, y],
+            ],
+            width: 2.5,
+          },
+          WHITE,
+          index === 0 ? 1 : 0.6,
+        ),
+      );
+    },
+  ],
+  agentBadge: [
+    'icons',
+    36,
+    18,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0.5, y: 0.5, w: 35, h: 17, r: 4 }, '#C9A15A');
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [12, 14],
+            [18, 4],
+            [24, 14],
+          ],
+          width: 1.75,
+        },
+        WHITE,
+      );
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [14.5, 10.5],
+            [21.5, 10.5],
+          ],
+          width: 1.5,
+        },
+        WHITE,
+      );
+    },
+  ],
+  tickBlue: ['icons', 30, 30, canvas => paint(canvas, 'line', { points: tick(30), width: 3 }, BLUE)],
+  // Stretched over the whole window, so it is drawn small and soft.
+  roleBackground: [
+    'images',
+    256,
+    192,
+    canvas => {
+      paint(canvas, 'roundRect', { x: -1, y: -1, w: 258, h: 194, r: 0 }, '#101418');
+      paint(canvas, 'disc', { cx: 210, cy: 170, r: 130 }, BLUE, 0.1);
+      paint(canvas, 'disc', { cx: 30, cy: 10, r: 80 }, WHITE, 0.04);
+    },
+  ],
   warning: [
     'icons',
     20,

@@ -14,6 +14,10 @@ import checkedDisabledRadioButtonMiddleGreyPicture from './checkedDisabledRadioB
 import uncheckedDisabledCircleBigGreyPicture from './uncheckedDisabledCircleBigGrey.png';
 import uncheckedDisabledCircleMiddleGreyPicture from './uncheckedDisabledCircleMiddleGrey.png';
 import checkedSquareBluePicture from './checkedSquareBlue.png';
+import crossWhitePicture from './crossWhite.png';
+import personWhitePicture from './personWhite.png';
+import agentBadgePicture from './agentBadge.png';
+import tickBluePicture from './tickBlue.png';
 import warningPicture from './warning.png';
 import closePicture from './close.png';
 import crossCirclePicture from './crossCircle.png';
@@ -56,6 +60,10 @@ export const checkedDisabledRadioButtonMiddleGrey = sized(
 export const uncheckedDisabledCircleBigGrey = sized(uncheckedDisabledCircleBigGreyPicture, 36, 36);
 export const uncheckedDisabledCircleMiddleGrey = sized(uncheckedDisabledCircleMiddleGreyPicture, 30, 30);
 export const checkedSquareBlue = sized(checkedSquareBluePicture, 16, 16);
+export const crossWhite = sized(crossWhitePicture, 40, 40);
+export const personWhite = sized(personWhitePicture, 71, 32);
+export const agentBadge = sized(agentBadgePicture, 36, 18);
+export const tickBlue = sized(tickBluePicture, 30, 30);
 export const warning = sized(warningPicture, 20, 20);
 export const close = sized(closePicture, 16, 16);
 export const crossCircle = sized(crossCirclePicture, 40, 40);

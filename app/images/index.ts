@@ -2,6 +2,7 @@
 import logoPicture from './logo.png';
 import loginBackgroundPicture from './loginBackground.png';
 import loginTitlePicture from './loginTitle.png';
+import roleBackgroundPicture from './roleBackground.png';
 
 export const logo = logoPicture;
 export const LOGO_SIZE = Object.freeze({ width: 213, height: 40 });
@@ -10,3 +11,5 @@ export const LOGO_SIZE = Object.freeze({ width: 213, height: 40 });
 export const loginBackground = loginBackgroundPicture;
 export const loginTitle = loginTitlePicture;
 export const LOGIN_TITLE_SIZE = Object.freeze({ width: 240, height: 48 });
+// The role selection's page, stretched over the whole window.
+export const roleBackground = roleBackgroundPicture;

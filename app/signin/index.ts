@@ -20,3 +20,4 @@ export { UserAgreementChecker } from './consent/UserAgreementChecker';
 export { PrivacyPolicyAndAgreementContainer } from './consent/PrivacyPolicyAndAgreementContainer';
 export { LoginContainer } from './classicLogin/LoginContainer';
 export { SSOLoginContainer } from './login/SSOLoginContainer';
+export { SelectRoleContainer } from './selectRole/SelectRoleContainer';

@@ -2,6 +2,7 @@ import {
   MobileValidationContainer,
   PrivacyPolicyAndAgreementContainer,
   ResetPasswordContainer,
+  SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
 import type { SceneComponents } from './sceneTable';
@@ -12,6 +13,7 @@ export const SCENE_COMPONENTS: SceneComponents = {
   login: SSOLoginContainer,
   resetPassword: ResetPasswordContainer,
   mobileValidation: MobileValidationContainer,
+  selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
 };

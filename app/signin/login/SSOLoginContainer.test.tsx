@@ -535,6 +535,23 @@ describe('single sign-on with an SMS PIN', () => {
     expect(screen.getByText('发送验证码失败，请重试')).toBeTruthy();
   });
 
+  it('leaves the PIN step for a new sign-on after the cross of the role selection', async () => {
+    const { store } = await openPinStep('multi01');
+    fireEvent.changeText(screen.getByPlaceholderText('验证码'), '000000');
+    await confirmPin();
+    await agree();
+    await waitUntil(() => getRecordedNavigation().length > 0, 'the role selection');
+    act(() => {
+      store.dispatch(createFocusAction('selectRole', 'selectRole-1'));
+    });
+    act(() => {
+      store.dispatch(createFocusAction('login', 'login-1'));
+    });
+    expect(screen.queryByPlaceholderText('验证码')).toBeNull();
+    expect(screen.getByText('登录失败')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('refuses an empty PIN without a request, and lets a wrong PIN be corrected with the same code', async () => {
     await openPinStep();
     await confirmPin();

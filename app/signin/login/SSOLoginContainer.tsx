@@ -213,7 +213,8 @@ class SSOLoginScene extends Component<Props, State> {
     redirectToHomePageByRole(roleCode, privileges);
   };
 
-  // Back from the role selection by its cross: the sign-in did not end, so offer a new one.
+  // Back from the role selection by its cross: the sign-in did not end, and its code is
+  // spent, so the PIN step goes too and a new sign-on is offered.
   private followRoleSelection(previous: Props) {
     if (
       this.openedRoleSelection &&
@@ -221,6 +222,8 @@ class SSOLoginScene extends Component<Props, State> {
       this.props.currentScene === LOGIN
     ) {
       this.openedRoleSelection = false;
+      this.finishCountdown();
+      this.setState({ showVerifySMS: false });
       this.handleLoadSingleSignOnFailed();
     }
   }
