@@ -30,7 +30,7 @@ const openAs = async (username: string) => {
 
 const row = (roleName: string, groupName: string) =>
   screen
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .find(
       candidate =>
         within(candidate).queryByText(roleName) !== null && within(candidate).queryByText(groupName) !== null,

@@ -116,9 +116,10 @@ export const SelectRoleContainer = () => {
     </View>
   );
 
+  // Rows are radios, not buttons: the tick box inside a row is a button of its own.
   const renderUserList = (group: UserGroup, selected: boolean, onPress: () => void) =>
     modelJ ? (
-      <Touchable style={styles.modelJRow} onPress={onPress}>
+      <Touchable style={styles.modelJRow} onPress={onPress} accessibilityRole="radio">
         <View>
           <View style={styles.roleLine}>
             <Text style={styles.modelJRoleName}>{group.roleName}</Text>
@@ -131,7 +132,7 @@ export const SelectRoleContainer = () => {
         {selected ? <Image source={tickBlue} style={styles.tick} testID="role-selected" /> : null}
       </Touchable>
     ) : (
-      <Touchable style={styles.row} onPress={onPress}>
+      <Touchable style={styles.row} onPress={onPress} accessibilityRole="radio">
         <View>
           <Text style={styles.roleName}>{group.roleName}</Text>
           <Text style={styles.groupName}>{group.groupName}</Text>
