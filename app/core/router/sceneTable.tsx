@@ -35,6 +35,9 @@ export const ROOT_OPTIONS: StackNavigationOptions = {
   headerBackTitleStyle: { textAlign: 'center', color: COLORS.WHITE, flex: 1, fontSize: 16 },
   headerTintColor: COLORS.WHITE,
   headerBackImage: BackArrow,
+  // The same bar on every platform: the title in the middle, the back title beside the arrow.
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'default',
 };
 
 const POPUP_OPTIONS: StackNavigationOptions = {
