@@ -1,10 +1,9 @@
 import React, { Component } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { COLORS, fontSizeScale, scale, verticalScale } from '@/core/styles';
-import { getText } from '@/core/utils';
+import { getText, isDeepEqual } from '@/core/utils';
 import { crossInArrowBlack } from '@/icons';
 import { Image } from '../image/Image';
-import { isSameValue } from '../shared/isSameValue';
 import { Touchable } from '../touchable/Touchable';
 import {
   CONFIRM_KEY_TYPE,
@@ -58,14 +57,14 @@ export class CustomKeyboard extends Component<CustomKeyboardPanelProps, State> {
   }
 
   shouldComponentUpdate(nextProps: CustomKeyboardPanelProps, nextState: State) {
-    if (!isSameValue(this.state, nextState)) {
+    if (!isDeepEqual(this.state, nextState)) {
       return true;
     }
     const keys = new Set([...Object.keys(this.props), ...Object.keys(nextProps)]);
     return [...keys].some(
       key =>
         !CALLBACKS.has(key) &&
-        !isSameValue(
+        !isDeepEqual(
           (this.props as Record<string, unknown>)[key],
           (nextProps as Record<string, unknown>)[key],
         ),

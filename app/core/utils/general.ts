@@ -11,7 +11,8 @@ export type TextTable = readonly TextEntry[] | { readonly [key: string]: TextEnt
 const entriesOf = (list: TextTable): readonly TextEntry[] =>
   Array.isArray(list) ? list : Object.values(list);
 
-const isDeepEqual = (a: unknown, b: unknown): boolean => {
+// Equality by value for records and lists: same primitives, same keys with same values.
+export const isDeepEqual = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) {
     return true;
   }
