@@ -31,6 +31,7 @@ describe('withAccessToken against absolute server addresses', () => {
     let module: typeof import('./tokenAddress') | undefined;
     jest.isolateModules(() => {
       jest.doMock('@/platform/buildConfig', () => ({
+        ...jest.requireActual('@/platform/buildConfig'),
         buildConfig: {
           values: {
             API_ADDRESS: 'https://api.dealer.cn',

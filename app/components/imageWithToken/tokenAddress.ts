@@ -1,22 +1,11 @@
 import { encodeQueryComponent } from '@/core/http';
-import { buildConfig } from '@/platform/buildConfig';
+import { ADDRESS_KEYS, buildConfig } from '@/platform/buildConfig';
 import { originOfAddress } from '../shared/addressOrigin';
 
 // The servers that take the token: every configured address and its review twin.
-const TOKEN_SERVER_KEYS = [
-  'API_ADDRESS',
-  'API_ADDRESS_FOR_VERIFY',
-  'SALES_API_ADDRESS',
-  'SALES_API_ADDRESS_FOR_VERIFY',
-  'DEPLOYMENT_ADDRESS',
-  'DEPLOYMENT_ADDRESS_FOR_VERIFY',
-  'IOS_DOWNLOAD_ADDRESS',
-  'IOS_DOWNLOAD_ADDRESS_FOR_VERIFY',
-] as const;
-
 export const isTokenServerAddress = (address: string): boolean => {
   const origin = originOfAddress(address);
-  return TOKEN_SERVER_KEYS.some(key => {
+  return ADDRESS_KEYS.some(key => {
     const server = buildConfig.values[key];
     return server !== '' && originOfAddress(server) === origin;
   });

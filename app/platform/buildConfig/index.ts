@@ -3,7 +3,7 @@ import { resolveBuildValues } from './resolveBuildValues';
 import type { BuildConfigFacility } from './types';
 
 export type { BuildConfigFacility, BuildValues } from './types';
-export { resolveBuildValues } from './resolveBuildValues';
+export { ADDRESS_KEYS, resolveBuildValues } from './resolveBuildValues';
 
 const pageOrigin = (): string | undefined => {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
