@@ -1,5 +1,6 @@
 export type { Action, AnyAction, Kind } from './actionTypes';
 export { createAction, createActionPrefix, failType, successType, type ActionCreator } from './createAction';
+export { createRequestRegistry, type RequestRegistry } from './createRequestRegistry';
 export type { Middleware } from './middlewareTypes';
 export { promiseMiddleware } from './promiseMiddleware';
 export { processRegistrationMiddleware } from './processRegistrationMiddleware';

@@ -1,3 +1,4 @@
+import { createRequestRegistry } from '@/core/redux';
 import type { NotificationId } from './types';
 
 export type NotificationRequests = {
@@ -6,27 +7,8 @@ export type NotificationRequests = {
   markNotificationAsRead(id: NotificationId): Promise<unknown>;
 };
 
-type Name = keyof NotificationRequests;
+const registry = createRequestRegistry<NotificationRequests>('notification');
 
-let provided: Partial<NotificationRequests> = {};
+export const provideNotificationRequests = registry.provide;
 
-// The server calls are handed in where the store is made, so the state needs
-// no HTTP client (which itself reads the state).
-export const provideNotificationRequests = (requests: Partial<NotificationRequests>): void => {
-  provided = { ...requests };
-};
-
-export const requestNotificationCall = <K extends Name>(
-  name: K,
-  ...args: Parameters<NotificationRequests[K]>
-): Promise<unknown> => {
-  const request = provided[name] as ((...given: unknown[]) => Promise<unknown>) | undefined;
-  if (typeof request !== 'function') {
-    return Promise.reject(new Error(`The notification request "${name}" has not been provided`));
-  }
-  try {
-    return Promise.resolve(request(...args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
+export const requestNotificationCall = registry.call;

@@ -1,3 +1,5 @@
+import { createRequestRegistry } from '@/core/redux';
+
 type Id = string | number;
 
 export type OrderRequests = {
@@ -30,24 +32,8 @@ export type OrderRequests = {
   fetchServiceRecordNotifications(argument: unknown): Promise<unknown>;
 };
 
-type Name = keyof OrderRequests;
+const registry = createRequestRegistry<OrderRequests>('order');
 
-let provided: Partial<OrderRequests> = {};
+export const provideOrderRequests = registry.provide;
 
-// The server calls are handed in where the store is made, so the state needs
-// no HTTP client (which itself reads the state).
-export const provideOrderRequests = (requests: Partial<OrderRequests>): void => {
-  provided = { ...requests };
-};
-
-export const requestOrderCall = <K extends Name>(name: K, ...args: Parameters<OrderRequests[K]>) => {
-  const request = provided[name] as ((...given: unknown[]) => Promise<unknown>) | undefined;
-  if (typeof request !== 'function') {
-    return Promise.reject(new Error(`The order request "${name}" has not been provided`));
-  }
-  try {
-    return Promise.resolve(request(...args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-};
+export const requestOrderCall = registry.call;
