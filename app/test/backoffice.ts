@@ -1,5 +1,7 @@
 // Starts the back-office stand-in on port 0 for one test file and aims the client at it:
 // Jest has no page origin, so the relative server addresses are resolved against the stand-in.
+import { routeRelativeFetchTo } from './relativeFetch';
+
 type StandInRequest = {
   method: string;
   prefix: string;
@@ -62,7 +64,7 @@ const backoffice = () =>
 export const setUpBackofficeStandIn = (): BackofficeStandIn => {
   let app: FastifyLike | undefined;
   let state: StandInState | undefined;
-  let platformFetch: typeof globalThis.fetch | undefined;
+  let restoreFetch: (() => void) | undefined;
   const live = (): StandInState => {
     if (!state) {
       throw new Error('The stand-in starts in beforeAll');
@@ -92,14 +94,7 @@ export const setUpBackofficeStandIn = (): BackofficeStandIn => {
     };
     state = standInOf(app);
     handle.origin = await listen(app, 0);
-    platformFetch = globalThis.fetch;
-    const origin = handle.origin;
-    const fetchAt = platformFetch;
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      fetchAt(
-        typeof input === 'string' && input.startsWith('/') ? origin + input : input,
-        init,
-      )) as typeof fetch;
+    restoreFetch = routeRelativeFetchTo(handle.origin);
   });
 
   afterEach(() => {
@@ -108,9 +103,7 @@ export const setUpBackofficeStandIn = (): BackofficeStandIn => {
   });
 
   afterAll(async () => {
-    if (platformFetch) {
-      globalThis.fetch = platformFetch;
-    }
+    restoreFetch?.();
     // Whatever a test left open (a keep-alive socket, an aborted upload) must not hold the close.
     app?.server.closeAllConnections();
     await app?.close();

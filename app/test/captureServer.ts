@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { routeRelativeFetchTo } from './relativeFetch';
 
 export type CapturedRequest = {
   method: string;
@@ -27,7 +28,7 @@ export const startCaptureServer = (): CaptureServer => {
     answer: (path, answer) => answers.set(path, answer),
   };
   let server: http.Server | undefined;
-  let platformFetch: typeof globalThis.fetch | undefined;
+  let restoreFetch: (() => void) | undefined;
 
   beforeAll(async () => {
     server = http.createServer((request, response) => {
@@ -47,14 +48,7 @@ export const startCaptureServer = (): CaptureServer => {
     });
     await new Promise<void>(resolve => server!.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as { port: number };
-    const origin = `http://127.0.0.1:${port}`;
-    platformFetch = globalThis.fetch;
-    const fetchAt = platformFetch;
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      fetchAt(
-        typeof input === 'string' && input.startsWith('/') ? origin + input : input,
-        init,
-      )) as typeof fetch;
+    restoreFetch = routeRelativeFetchTo(`http://127.0.0.1:${port}`);
   });
 
   afterEach(() => {
@@ -63,9 +57,7 @@ export const startCaptureServer = (): CaptureServer => {
   });
 
   afterAll(async () => {
-    if (platformFetch) {
-      globalThis.fetch = platformFetch;
-    }
+    restoreFetch?.();
     await new Promise(resolve => server?.close(resolve));
   });
 
