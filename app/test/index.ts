@@ -5,3 +5,4 @@ export { setUpBackofficeStandIn, type BackofficeStandIn } from './backoffice';
 export { installMemoryOpfs } from './opfs';
 export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';
 export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } from './screenWaits';
+export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';

@@ -1,70 +1,32 @@
 import React from 'react';
 import * as Keychain from 'react-native-keychain';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
-import { fetchFeatureToggles } from '@/core/state/featureToggle';
 import {
   createTestStore,
+  DEMO_CAPTCHA,
+  loginScreen,
   passSeconds,
   pressLater,
-  renderWithDialog,
+  renderLoginScreen,
   settleScreen,
   setUpBackofficeStandIn,
-  useFakeTimersKeepingPromises,
+  setUpLoginTestDays,
   waitUntil,
 } from '@/test';
 import { LoginContainer } from './LoginContainer';
 
 const standIn = setUpBackofficeStandIn();
 
-// The classic login under the store, the overlay host and the app-wide dialog.
 const DEMO_SMS_CODE = '123456';
-const DEMO_CAPTCHA = '2468';
-const DAY_MS = 24 * 3600 * 1000;
-let testDay = 0;
 
-// The stand-in shares the fake clock and remembers the codes it sent: each test starts a
-// day after the one before, so none finds another's resend lock.
-const startLoginTest = (startAt: number) => {
-  testDay += 1;
-  jest.setSystemTime(startAt + testDay * DAY_MS);
-  (Keychain as unknown as { __reset(): void }).__reset();
-  clearRecordedNavigation();
-  delete process.env.BACKOFFICE_TOGGLES;
-};
-
-const endLoginTest = async () => {
-  await settleScreen();
-  jest.useRealTimers();
-};
-
-const renderLogin = async (toggles: Record<string, unknown> = {}, store = createTestStore()) => {
-  store.dispatch(fetchFeatureToggles.success({ SSO: false, ...toggles }));
-  const view = renderWithDialog(<LoginContainer />, store);
-  await settleScreen();
-  // With a captcha to ask, the mount ends with its picture.
-  if (toggles.VERIFY_CODE || toggles.SMS_VERIFY_CODE) {
-    await waitUntil(() => expect(store.getState().featureToggle.verificationCodeImage.uuid).not.toBe(''));
-  }
-  return { ...view, store };
-};
-
-const field = (name: string) => screen.getByTestId('app.containers.login.' + name);
-const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
-const pressLogin = () => pressLater(screen.getByText('登 录'));
-const tickConsent = () => pressLater(screen.getByTestId('checkbox'));
-const messageBar = () => screen.queryByTestId('validation-bar');
-const navigatedTo = () =>
-  getRecordedNavigation().map(request => (request.type === 'pop' ? 'pop' : request.scene));
+// The classic login under the store, the overlay host and the app-wide dialog.
+const renderLogin = (toggles?: Record<string, unknown>, store?: ReturnType<typeof createTestStore>) =>
+  renderLoginScreen(<LoginContainer />, toggles, store);
+const { field, type, pressLogin, tickConsent, messageBar, navigatedTo } = loginScreen;
 
 const SMS_MODE = { SMS_VERIFY_CODE: true };
-beforeEach(() => {
-  const startAt = Date.now();
-  useFakeTimersKeepingPromises();
-  startLoginTest(startAt);
-});
 
-afterEach(endLoginTest);
+setUpLoginTestDays(() => (Keychain as unknown as { __reset(): void }).__reset());
 
 const tokenRequests = () => standIn.requestsTo('/api/token', 'POST');
 const codeRequests = () => standIn.requestsTo('/api/sms/verify-code', 'POST');
