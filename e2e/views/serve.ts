@@ -1,6 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { recordErrors } from '../browser';
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, 'dist', 'e2e-views');
@@ -66,13 +67,7 @@ export const openView = async (browser: Browser, url: string): Promise<ViewPage>
     hasTouch: true,
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(`console error: ${message.text()}`);
-    }
-  });
+  const errors = recordErrors(page);
   await page.goto(url);
   return { page, errors };
 };
