@@ -29,3 +29,26 @@ export const openApp = async (browser: Browser, path = '/'): Promise<AppPage> =>
   await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   return { page, errors };
 };
+
+// One browser and one server from `start` for the tests of the calling describe block;
+// the returned function hands them to a test.
+export const useBrowserAndServer = <S extends { close(): Promise<void> }>(start: () => Promise<S>) => {
+  let browser: Browser | undefined;
+  let server: S | undefined;
+
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), start()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return () => {
+    if (!browser || !server) {
+      throw new Error('The browser and its server are not started yet: use them inside a test');
+    }
+    return { browser, server };
+  };
+};

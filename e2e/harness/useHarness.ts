@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { launchBrowser } from '../browser';
-import { openHarness, startHarness, type HarnessPage, type HarnessServer } from './serve';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { useBrowserAndServer } from '../browser';
+import { openHarness, startHarness, type HarnessPage } from './serve';
 
 export type HarnessSession = {
   url(): string;
@@ -13,24 +13,11 @@ export type HarnessSession = {
 // One browser and one harness server for the calling describe block, and a new
 // context with `options` for each of its tests.
 export const useHarness = (options?: BrowserContextOptions): HarnessSession => {
-  let browser: Browser | undefined;
-  let server: HarnessServer | undefined;
+  const started = useBrowserAndServer(startHarness);
   let current: BrowserContext | undefined;
 
-  beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), startHarness()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   beforeEach(async () => {
-    if (!browser) {
-      throw new Error('The browser did not start');
-    }
-    current = await browser.newContext(options);
+    current = await started().browser.newContext(options);
   });
 
   afterEach(async () => {
@@ -38,12 +25,7 @@ export const useHarness = (options?: BrowserContextOptions): HarnessSession => {
     current = undefined;
   });
 
-  const url = () => {
-    if (!server) {
-      throw new Error('The harness is not started yet: use it inside a test');
-    }
-    return server.url;
-  };
+  const url = () => started().server.url;
   const context = () => {
     if (!current) {
       throw new Error('No context yet: use it inside a test');
