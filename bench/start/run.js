@@ -1,11 +1,10 @@
 #!/usr/bin/env node
 // Start-up of the browser target against a bare react-native-web page, side by side in one
 // chromium at tablet size, and the gzipped size of the app's bundle.
-const { execFileSync } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
-const { buildWeb } = require('../../scripts/buildWeb');
+const { buildPage, buildWeb } = require('../../scripts/buildWeb');
 const { launchChromium } = require('../../scripts/launchChromium');
 const { startStaticServer } = require('../../scripts/staticServer');
 
@@ -26,13 +25,6 @@ const OUT_DIR = path.join(ROOT, 'dist', 'bench-start');
 const APP_DIR = path.join(OUT_DIR, 'app');
 const BARE_DIR = path.join(OUT_DIR, 'bare');
 const SITES = { app: APP_DIR, bare: BARE_DIR };
-
-const buildBare = () =>
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'bench/start/vite.config.mts'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
 
 const filesUnder = dir =>
   readdirSync(dir, { withFileTypes: true }).flatMap(entry =>
@@ -96,7 +88,7 @@ const median = values => {
 
 const main = async () => {
   buildWeb({ quiet: true, outDir: APP_DIR });
-  buildBare();
+  buildPage('bench/start/vite.config.mts');
   const server = await serve();
   const browser = await launchChromium();
   try {

@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { buildPage } from '../../scripts/buildWeb';
 import { startStaticServer } from '../../scripts/staticServer';
 import { recordErrors } from '../browser';
 import type { Harness, HarnessWindow } from './types';
@@ -10,16 +10,9 @@ const OUT_DIR = path.join(ROOT, 'dist', 'e2e-harness');
 
 export type HarnessServer = { url: string; close(): Promise<void> };
 
-const build = () =>
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'e2e/harness/vite.config.mts'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-
 // Builds the harness page and serves it on a loopback port of its own.
 export const startHarness = async (): Promise<HarnessServer> => {
-  build();
+  buildPage('e2e/harness/vite.config.mts');
   const server = await startStaticServer(pathname => ({ root: OUT_DIR, relative: pathname }));
   return { url: `${server.origin}/`, close: server.close };
 };

@@ -1,6 +1,7 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { buildPage } from '../../scripts/buildWeb';
 import { recordErrors } from '../browser';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -15,11 +16,7 @@ let built = false;
 
 const build = () => {
   if (!built) {
-    execFileSync(
-      process.execPath,
-      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'web/e2e/vite.config.mts'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
+    buildPage('web/e2e/vite.config.mts');
     built = true;
   }
 };
