@@ -1,23 +1,20 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../scripts/findChromium';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/launchChromium';
 
 export type AppPage = { page: Page; errors: string[] };
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const launchBrowser = (): Promise<Browser> => launchChromium();
 
-export const launchBrowser = (): Promise<Browser> => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('Chromium not found: run scripts/ensure-chromium.js or set CHROMIUM_PATH');
-  }
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+// Collects the page's errors and console errors from now on.
+export const recordErrors = (page: Page): string[] => {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(`console error: ${message.text()}`);
+    }
+  });
+  return errors;
 };
 
 // A tablet-sized page that records every page error and console error.
@@ -28,13 +25,30 @@ export const openApp = async (browser: Browser, path = '/'): Promise<AppPage> =>
     locale: 'zh-CN',
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(`console error: ${message.text()}`);
-    }
-  });
+  const errors = recordErrors(page);
   await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   return { page, errors };
+};
+
+// One browser and one server from `start` for the tests of the calling describe block;
+// the returned function hands them to a test.
+export const useBrowserAndServer = <S extends { close(): Promise<void> }>(start: () => Promise<S>) => {
+  let browser: Browser | undefined;
+  let server: S | undefined;
+
+  beforeAll(async () => {
+    [browser, server] = await Promise.all([launchBrowser(), start()]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return () => {
+    if (!browser || !server) {
+      throw new Error('The browser and its server are not started yet: use them inside a test');
+    }
+    return { browser, server };
+  };
 };

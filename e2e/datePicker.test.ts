@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openView, screenshot, startViews, type ViewsServer } from './views/serve';
+import type { Page } from 'playwright-core';
+import { screenshot } from './views/serve';
+import { useViews } from './views/useViews';
 
 type Confirmed = { values: string[]; timestamp: number };
 type ReportsWindow = { __reports: { events: [string, Confirmed][] } };
@@ -20,20 +20,10 @@ type PageDocument = {
 const wheel = (page: Page, position: number) => page.getByRole('slider').nth(position);
 
 describe('the full date picker in the browser', () => {
-  let browser: Browser;
-  let views: ViewsServer;
-
-  beforeAll(async () => {
-    [browser, views] = await Promise.all([launchBrowser(), startViews()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await views?.close();
-  });
+  const views = useViews();
 
   it('opens at the current day, follows a press on a month and a day, and confirms that day', async () => {
-    const { page, errors } = await openView(browser, `${views.url}/?view=datePicker`);
+    const { page, errors } = await views.open('?view=datePicker');
     await page.getByText('选择日期').click();
     await expect(wheel(page, 2).getAttribute('aria-valuetext')).resolves.toBe('1日');
     await wheel(page, 1).getByText('3月').click();
@@ -49,7 +39,7 @@ describe('the full date picker in the browser', () => {
   });
 
   it('settles a wheel turned by the mouse wheel on a whole row', async () => {
-    const { page, errors } = await openView(browser, `${views.url}/?view=datePicker`);
+    const { page, errors } = await views.open('?view=datePicker');
     await page.getByText('选择日期').click();
     const days = wheel(page, 2);
     await days.hover();

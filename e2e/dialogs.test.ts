@@ -1,35 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { inHarness, openHarness, startHarness, type HarnessServer } from './harness/serve';
+import type { Page } from 'playwright-core';
+import { inHarness } from './harness/serve';
+import { useHarness } from './harness/useHarness';
 
 describe('the shared dialogs in the browser', () => {
-  let browser: Browser;
-  let harness: HarnessServer;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, harness] = await Promise.all([launchBrowser(), startHarness()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    context = await browser.newContext({
-      viewport: { width: 1024, height: 768 },
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-  });
-
-  afterEach(async () => {
-    await context.close();
+  const harness = useHarness({
+    viewport: { width: 1024, height: 768 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
 
   const open = async () => {
-    const opened = await openHarness(context, harness.url);
+    const opened = await harness.open();
     await inHarness(opened.page, h => h.dialogs.mountScene());
     return opened;
   };

@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openView, startViews, type ViewsServer } from './views/serve';
+import type { Page } from 'playwright-core';
+import { useViews } from './views/useViews';
 
 type FileSystemFacility = {
   downloadFile(fromUrl: string, toFile: string): Promise<{ status: number }>;
@@ -45,20 +44,10 @@ const facility = (page: Page) => ({
 });
 
 describe('the browser file system', () => {
-  let browser: Browser;
-  let views: ViewsServer;
-
-  beforeAll(async () => {
-    [browser, views] = await Promise.all([launchBrowser(), startViews()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await views?.close();
-  });
+  const views = useViews();
 
   it('downloads into the origin-private file system with the status, and deletes only that file', async () => {
-    const { page, errors } = await openView(browser, `${views.url}/?view=webPage`);
+    const { page, errors } = await views.open('?view=webPage');
     const { download, remove } = facility(page);
 
     await expect(download('/main/samples/document.pdf', '/documents/pdf/a.pdf')).resolves.toEqual({
@@ -79,7 +68,7 @@ describe('the browser file system', () => {
   });
 
   it.each(['/etc/hosts', '/documents/../x.pdf', '/documents/'])('refuses the path %s', async path => {
-    const { page } = await openView(browser, `${views.url}/?view=webPage`);
+    const { page } = await views.open('?view=webPage');
     const outcome = await facility(page)
       .download('/health', path)
       .then(

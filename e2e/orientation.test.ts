@@ -1,33 +1,14 @@
-import type { Browser, BrowserContext, CDPSession } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { inHarness, openHarness, startHarness, type HarnessServer } from './harness/serve';
+import type { CDPSession } from 'playwright-core';
+import { inHarness } from './harness/serve';
 import type { HarnessWindow } from './harness/types';
+import { useHarness } from './harness/useHarness';
 
 type ScreenOrientationType = 'portraitPrimary' | 'landscapePrimary' | 'landscapeSecondary';
 // The page's own screen, as far as these tests look at it.
 type PageScreen = { screen: { orientation: { type: string; lock(kind: string): Promise<void> } } };
 
 describe('the browser orientation facility', () => {
-  let browser: Browser;
-  let harness: HarnessServer;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, harness] = await Promise.all([launchBrowser(), startHarness()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-
-  beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  });
-
-  afterEach(async () => {
-    await context.close();
-  });
+  const harness = useHarness({ viewport: { width: 1024, height: 768 } });
 
   // Turns the emulated tablet; the page hears it as a change of screen.orientation.
   const turn = (cdp: CDPSession, type: ScreenOrientationType) => {
@@ -42,7 +23,7 @@ describe('the browser orientation facility', () => {
   };
 
   it('swallows a portrait lock that the browser refuses, and an unlock with nothing locked', async () => {
-    const { page, errors } = await openHarness(context, harness.url);
+    const { page, errors } = await harness.open();
     // Outside fullscreen the browser refuses every lock.
     const refusal = await page.evaluate(() =>
       (globalThis as unknown as PageScreen).screen.orientation.lock('portrait').then(
@@ -63,8 +44,8 @@ describe('the browser orientation facility', () => {
   });
 
   it('reports each turn of the tablet by name, both landscape sides as LANDSCAPE, until removed', async () => {
-    const { page, errors } = await openHarness(context, harness.url);
-    const cdp = await context.newCDPSession(page);
+    const { page, errors } = await harness.open();
+    const cdp = await harness.context().newCDPSession(page);
     await inHarness(page, h => {
       h.subscriptions.orientation = h.orientation.addOrientationListener(name => h.orientations.push(name));
     });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { openView, screenshot, startViews, type ViewsServer } from './views/serve';
+import type { Page } from 'playwright-core';
+import { screenshot } from './views/serve';
+import { useViews } from './views/useViews';
 
 // A finger drawn up the document, as the tablet's user scrolls it.
 const swipeUp = async (page: Page) => {
@@ -14,20 +14,10 @@ const swipeUp = async (page: Page) => {
 };
 
 describe('the PDF view in the browser', () => {
-  let browser: Browser;
-  let views: ViewsServer;
-
-  beforeAll(async () => {
-    [browser, views] = await Promise.all([launchBrowser(), startViews()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await views?.close();
-  });
+  const views = useViews();
 
   it('shows the sample document page by page, and its page count while the user scrolls', async () => {
-    const { page, errors } = await openView(browser, `${views.url}/?document=document`);
+    const { page, errors } = await views.open('?document=document');
     await page.locator('canvas[data-page="2"]').waitFor();
     expect(await page.locator('canvas').count()).toBe(2);
     await expect(page.getByText('文件正在加载中，请耐心等待').count()).resolves.toBe(0);
@@ -41,10 +31,7 @@ describe('the PDF view in the browser', () => {
   });
 
   it('says so in the error bar when the address cannot be had', async () => {
-    const { page, errors } = await openView(
-      browser,
-      `${views.url}/?document=none&errorMessage=预览页面加载错误`,
-    );
+    const { page, errors } = await views.open('?document=none&errorMessage=预览页面加载错误');
     await page.getByText('预览页面加载错误').waitFor();
     expect(await page.locator('canvas').count()).toBe(0);
     await screenshot(page, 'pdf-view-source-failed');
@@ -52,10 +39,10 @@ describe('the PDF view in the browser', () => {
   });
 
   it('falls back to a script-free page of the same address when the reader cannot open the file', async () => {
-    const { page, errors } = await openView(browser, `${views.url}/?document=damaged`);
+    const { page, errors } = await views.open('?document=damaged');
     const frame = page.locator('[data-testid="pdf-fallback-page"] iframe');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toBe(`${views.url}/main/samples/damaged.pdf`);
+    expect(await frame.getAttribute('src')).toBe(`${views.url()}/main/samples/damaged.pdf`);
     expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
     expect(errors).toEqual([]);
   });

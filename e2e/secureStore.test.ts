@@ -1,36 +1,16 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { inHarness, openHarness, startHarness, type HarnessServer } from './harness/serve';
+import { inHarness } from './harness/serve';
 import type { Tampering } from './harness/types';
+import { useHarness } from './harness/useHarness';
 
 const GENERIC = { username: 'token', password: 'access-1' };
 const REFRESH = { username: 'token', password: 'refresh-1' };
 const REFRESH_SERVER = 'zab_refresh_token';
 
 describe('the browser secure store', () => {
-  let browser: Browser;
-  let harness: HarnessServer;
-  let context: BrowserContext;
-
-  beforeAll(async () => {
-    [browser, harness] = await Promise.all([launchBrowser(), startHarness()]);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await harness?.close();
-  });
-
   // Every test starts on a fresh profile: nothing stored for the origin yet.
-  beforeEach(async () => {
-    context = await browser.newContext();
-  });
+  const harness = useHarness();
 
-  afterEach(async () => {
-    await context.close();
-  });
-
-  const open = () => openHarness(context, harness.url);
+  const open = () => harness.open();
 
   const writeBoth = (page: Awaited<ReturnType<typeof open>>['page']) =>
     Promise.all([
@@ -95,10 +75,10 @@ describe('the browser secure store', () => {
 
   it('reports a write under an exhausted quota as failed and keeps the value stored before', async () => {
     // The quota holds from the first use of the origin's storage, so it is set before the page loads.
-    const { page, errors } = await openHarness(context, harness.url, async newPage => {
-      const cdp = await context.newCDPSession(newPage);
+    const { page, errors } = await harness.open(async newPage => {
+      const cdp = await harness.context().newCDPSession(newPage);
       await cdp.send('Storage.overrideQuotaForOrigin', {
-        origin: new URL(harness.url).origin,
+        origin: new URL(harness.url()).origin,
         quotaSize: 1_000_000,
       });
     });

@@ -1,15 +1,12 @@
 #!/usr/bin/env node
 // Start-up of the browser target against a bare react-native-web page, side by side in one
 // chromium at tablet size, and the gzipped size of the app's bundle.
-const { execFileSync } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
-const { readFile } = require('node:fs/promises');
-const { createServer } = require('node:http');
 const path = require('node:path');
 const { gzipSync } = require('node:zlib');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../../scripts/buildWeb');
-const { findChromium } = require('../../scripts/findChromium');
+const { buildPage, buildWeb } = require('../../scripts/buildWeb');
+const { launchChromium } = require('../../scripts/launchChromium');
+const { startStaticServer } = require('../../scripts/staticServer');
 
 // Both pages are built as releases, whatever the caller's environment says.
 process.env.NODE_ENV = 'production';
@@ -22,37 +19,12 @@ const ROUNDS = 9;
 const GOAL_MS = 1000;
 const GOAL_RATIO = 2;
 const VIEWPORT = { width: 1024, height: 768 };
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, 'dist', 'bench-start');
 const APP_DIR = path.join(OUT_DIR, 'app');
 const BARE_DIR = path.join(OUT_DIR, 'bare');
 const SITES = { app: APP_DIR, bare: BARE_DIR };
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-};
-
-const buildBare = () =>
-  execFileSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'bench/start/vite.config.mts'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
 
 const filesUnder = dir =>
   readdirSync(dir, { withFileTypes: true }).flatMap(entry =>
@@ -64,33 +36,11 @@ const gzippedSize = dir =>
   filesUnder(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
 // Serves /app/ and /bare/ from their build folders on one loopback port.
-const serve = async () => {
-  const server = createServer(async (req, res) => {
-    const [, site, ...rest] = new URL(req.url ?? '/', 'http://bench').pathname.split('/');
-    const dir = Object.hasOwn(SITES, site) ? SITES[site] : undefined;
-    const file = dir && path.join(dir, rest.join('/') || 'index.html');
-    if (!file || !file.startsWith(dir + path.sep)) {
-      res.writeHead(404).end();
-      return;
-    }
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+const serve = () =>
+  startStaticServer(pathname => {
+    const [, site, ...rest] = pathname.split('/');
+    return Object.hasOwn(SITES, site) ? { root: SITES[site], relative: rest.join('/') } : undefined;
   });
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${server.address().port}`,
-    close: () =>
-      new Promise(resolve => {
-        server.closeAllConnections();
-        server.close(resolve);
-      }),
-  };
-};
 
 // Runs in the page before its own scripts: notes the time, since navigation start, of the
 // frame after the one in which the element first appears.
@@ -137,14 +87,10 @@ const median = values => {
 };
 
 const main = async () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('Chromium not found: run node scripts/ensure-chromium.js or set CHROMIUM_PATH');
-  }
   buildWeb({ quiet: true, outDir: APP_DIR });
-  buildBare();
+  buildPage('bench/start/vite.config.mts');
   const server = await serve();
-  const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
+  const browser = await launchChromium();
   try {
     const runs = {
       app: () => timeStart(browser, `${server.origin}/app/`, FIRST_SCENE),

@@ -1,6 +1,8 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { buildPage } from '../../scripts/buildWeb';
+import { recordErrors } from '../browser';
 
 const ROOT = path.join(__dirname, '..', '..');
 const OUT_DIR = path.join(ROOT, 'dist', 'e2e-views');
@@ -14,11 +16,7 @@ let built = false;
 
 const build = () => {
   if (!built) {
-    execFileSync(
-      process.execPath,
-      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '-c', 'web/e2e/vite.config.mts'],
-      { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
+    buildPage('web/e2e/vite.config.mts');
     built = true;
   }
 };
@@ -66,13 +64,7 @@ export const openView = async (browser: Browser, url: string): Promise<ViewPage>
     hasTouch: true,
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(`console error: ${message.text()}`);
-    }
-  });
+  const errors = recordErrors(page);
   await page.goto(url);
   return { page, errors };
 };

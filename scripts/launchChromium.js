@@ -1,0 +1,25 @@
+const { chromium } = require('playwright-core');
+const { findChromium } = require('./findChromium');
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * A headless chromium of the system, quiet on the network beyond the pages it opens.
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found: run node scripts/ensure-chromium.js or set CHROMIUM_PATH');
+  }
+  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+}
+
+module.exports = { launchChromium };
