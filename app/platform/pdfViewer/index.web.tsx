@@ -1,13 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import type { PdfDocumentViewProps, PdfViewerFacility } from './types';
 
 export type { PdfDocumentViewProps, PdfSource, PdfViewerFacility } from './types';
 
 // Vite bundles the worker as a file of its own and gives its address.
-GlobalWorkerOptions.workerSrc = workerUrl;
+// pdf.js is large: it loads with the first document shown, so the app's start does not wait for it.
+let pdfjs: Promise<typeof import('pdfjs-dist')> | undefined;
+const loadPdfJs = () =>
+  (pdfjs ??= import('pdfjs-dist').then(module => {
+    module.GlobalWorkerOptions.workerSrc = workerUrl;
+    return module;
+  }));
 
 const PAGE_GAP = 8;
 
@@ -64,12 +70,19 @@ const PdfDocumentView = ({
 
   useEffect(() => {
     let cancelled = false;
-    const task = getDocument({ url: source.uri, isEvalSupported: false });
+    let task: PDFDocumentLoadingTask | undefined;
     setLoading(true);
     container.current?.replaceChildren();
-    task.promise
+    loadPdfJs()
+      .then(({ getDocument }) => {
+        if (cancelled) {
+          return undefined;
+        }
+        task = getDocument({ url: source.uri, isEvalSupported: false });
+        return task.promise;
+      })
       .then(async document => {
-        if (cancelled || !container.current) {
+        if (!document || cancelled || !container.current) {
           return;
         }
         pages.current = { page: 1, count: document.numPages };
@@ -86,7 +99,7 @@ const PdfDocumentView = ({
       });
     return () => {
       cancelled = true;
-      task.destroy();
+      task?.destroy();
     };
   }, [source.uri]);
 
