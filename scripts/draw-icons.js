@@ -81,8 +81,8 @@ const createCanvas = (width, height) => ({
 });
 
 // Lays one shape over the canvas ("over" compositing on straight alpha).
-const paint = (canvas, kind, spec, color, opacity = 1) => {
-  const distance = shapes[kind](spec);
+const paint = (canvas, kind, figure, color, opacity = 1) => {
+  const distance = shapes[kind](figure);
   const [red, green, blue] = parseColor(color);
   for (let py = 0; py < canvas.height; py += 1) {
     for (let px = 0; px < canvas.width; px += 1) {
