@@ -31,7 +31,8 @@ describe('the full date picker in the browser', () => {
     await wheel(page, 2).getByText('18日').click();
     await screenshot(page, 'date-picker');
     await page.getByText('确定').click();
-    await expect(page.getByRole('slider').count()).resolves.toBe(0);
+    // The sheet slides away before it leaves the page.
+    await page.getByRole('slider').first().waitFor({ state: 'detached', timeout: 5000 });
     expect(await confirmed(page)).toEqual([
       { values: ['2024年', '3月', '18日'], timestamp: new Date(2024, 2, 18).getTime() },
     ]);

@@ -20,8 +20,8 @@ describe('the PDF view in the browser', () => {
     const { page, errors } = await views.open('?document=document');
     await page.locator('canvas[data-page="2"]').waitFor();
     expect(await page.locator('canvas').count()).toBe(2);
-    await expect(page.getByText('文件正在加载中，请耐心等待').count()).resolves.toBe(0);
-    await expect(page.getByTestId('loading-mask').count()).resolves.toBe(0);
+    await page.getByText('文件正在加载中，请耐心等待').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('loading-mask').waitFor({ state: 'detached', timeout: 5000 });
 
     await swipeUp(page);
     await page.getByText(/^[12]\/2$/).waitFor();
