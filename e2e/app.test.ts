@@ -22,6 +22,25 @@ describe('browser target', () => {
     expect(errors).toEqual([]);
   });
 
+  it('sends its start-up requests even when the browser never grants an idle period', async () => {
+    let answered: Promise<number> | undefined;
+    const { page, errors } = await openApp(browser, '/', async starting => {
+      answered = new Promise(resolve => {
+        starting.on('response', response => {
+          if (response.url().includes('/feature-toggle')) {
+            resolve(response.status());
+          }
+        });
+      });
+      await starting.addInitScript(() => {
+        (globalThis as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+      });
+    });
+    await page.getByTestId('scene-login').waitFor();
+    await expect(answered).resolves.toBe(200);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the network bar while the browser is offline', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByTestId('scene-login').waitFor();

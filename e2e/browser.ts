@@ -17,8 +17,13 @@ export const recordErrors = (page: Page): string[] => {
   return errors;
 };
 
-// A tablet-sized page that records every page error and console error.
-export const openApp = async (browser: Browser, path = '/'): Promise<AppPage> => {
+// A tablet-sized page that records every page error and console error; `beforeStart` sees
+// the page before the app loads.
+export const openApp = async (
+  browser: Browser,
+  path = '/',
+  beforeStart?: (page: Page) => Promise<void>,
+): Promise<AppPage> => {
   const context = await browser.newContext({
     viewport: { width: 1024, height: 768 },
     timezoneId: 'Asia/Shanghai',
@@ -26,6 +31,7 @@ export const openApp = async (browser: Browser, path = '/'): Promise<AppPage> =>
   });
   const page = await context.newPage();
   const errors = recordErrors(page);
+  await beforeStart?.(page);
   await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
   return { page, errors };
 };
