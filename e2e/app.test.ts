@@ -51,6 +51,7 @@ describe('browser target', () => {
     await page.screenshot({ path: 'e2e/screenshots/offline.png' });
     await page.context().setOffline(false);
     await page.getByTestId('network-bar').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
+    // A request that a slow start sends while offline fails, and the browser says so itself.
+    expect(errors.filter(error => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 });
