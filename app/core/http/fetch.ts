@@ -83,26 +83,36 @@ const startRequest = <T>({ url, headers, options }: Request): Promise<T> =>
     });
   });
 
+// Whether a token would be refreshed before it is sent, the refresh token aside.
+const mayRefresh = (url: string, toggleOn: boolean, token: string): boolean =>
+  toggleOn && isTokenExpiringSoon(token) && !isExcludedUrl(url);
+
+const sendWithStoredToken = <T>(request: Request, accessToken: string, readAt: number, toggleOn: boolean) => {
+  if (!mayRefresh(request.url, toggleOn, accessToken)) {
+    setBearer(request.headers, accessToken);
+    return startRequest<T>(request);
+  }
+  // The refresh token matters only for a token about to expire, so only then is it read.
+  const isDue = (pair: TokenPair) =>
+    pair.refreshToken !== '' && mayRefresh(request.url, toggleOn, pair.accessToken);
+  return withRefreshedToken(request.headers, request.options, { accessToken, readAt, isDue }).then(() =>
+    startRequest<T>(request),
+  );
+};
+
 // Default token mode: the stored token, refreshed first when it is about to expire. Written
 // as a plain chain that starts the request itself: it runs for every request.
 const fetchWithTokenRefresh = <T>(request: Request): Promise<T> => {
   const readAt = countSettledRefreshes();
-  return readAccessToken().then(accessToken => {
-    const decide = (toggleOn: boolean): Promise<T> => {
-      const mayRefresh = (token: string) =>
-        toggleOn && isTokenExpiringSoon(token) && !isExcludedUrl(request.url);
-      if (!mayRefresh(accessToken)) {
-        setBearer(request.headers, accessToken);
-        return startRequest<T>(request);
-      }
-      // The refresh token matters only for a token about to expire, so only then is it read.
-      const isDue = (pair: TokenPair) => pair.refreshToken !== '' && mayRefresh(pair.accessToken);
-      return withRefreshedToken(request.headers, request.options, { accessToken, readAt, isDue }).then(() =>
-        startRequest<T>(request),
-      );
-    };
-    return getToggleValue() ? decide(true) : getTokenPairToggleFromStorage().then(decide);
-  }, keychainFailure);
+  return readAccessToken().then(
+    accessToken =>
+      getToggleValue()
+        ? sendWithStoredToken<T>(request, accessToken, readAt, true)
+        : getTokenPairToggleFromStorage().then(toggleOn =>
+            sendWithStoredToken<T>(request, accessToken, readAt, toggleOn),
+          ),
+    keychainFailure,
+  );
 };
 
 const sendWithToken = <T>(request: Request): Promise<T> => {
