@@ -1,4 +1,5 @@
-// In-memory stand-in for the native keychain, keyed like the real one.
+// In-memory stand-in for the native keychain, keyed like the real one. Like the real module,
+// each call hands back the native side's promise: no async wrapper of its own.
 type Entry = { username: string; password: string; accessible?: string };
 
 const generic = new Map<string, Entry>();
@@ -12,35 +13,40 @@ export const ACCESSIBLE = {
 } as const;
 
 export const setGenericPassword = jest.fn(
-  async (username: string, password: string, options?: { accessible?: string }) => {
+  (username: string, password: string, options?: { accessible?: string }) => {
     generic.set(GENERIC, { username, password, accessible: options?.accessible });
-    return { service: GENERIC, storage: 'keychain' };
+    return Promise.resolve({ service: GENERIC, storage: 'keychain' });
   },
 );
 
-export const getGenericPassword = jest.fn(async () => {
+export const getGenericPassword = jest.fn(() => {
   const entry = generic.get(GENERIC);
-  return entry
-    ? { service: GENERIC, storage: 'keychain', username: entry.username, password: entry.password }
-    : false;
+  return Promise.resolve(
+    entry
+      ? { service: GENERIC, storage: 'keychain', username: entry.username, password: entry.password }
+      : false,
+  );
 });
 
-export const resetGenericPassword = jest.fn(async () => generic.delete(GENERIC) || true);
+export const resetGenericPassword = jest.fn(() => Promise.resolve(generic.delete(GENERIC) || true));
 
 export const setInternetCredentials = jest.fn(
-  async (server: string, username: string, password: string, options?: { accessible?: string }) => {
+  (server: string, username: string, password: string, options?: { accessible?: string }) => {
     internet.set(server, { username, password, accessible: options?.accessible });
-    return { service: server, storage: 'keychain' };
+    return Promise.resolve({ service: server, storage: 'keychain' });
   },
 );
 
-export const getInternetCredentials = jest.fn(async (server: string) => {
+export const getInternetCredentials = jest.fn((server: string) => {
   const entry = internet.get(server);
-  return entry ? { server, storage: 'keychain', username: entry.username, password: entry.password } : false;
+  return Promise.resolve(
+    entry ? { server, storage: 'keychain', username: entry.username, password: entry.password } : false,
+  );
 });
 
-export const resetInternetCredentials = jest.fn(async ({ server }: { server: string }) => {
+export const resetInternetCredentials = jest.fn(({ server }: { server: string }) => {
   internet.delete(server);
+  return Promise.resolve();
 });
 
 // Test helpers: inspect and clear what was stored.

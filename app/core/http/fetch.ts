@@ -21,7 +21,6 @@ const keychainFailure = (): never => {
 };
 
 const readTokenPair = (): Promise<TokenPair> => getTokenPairFromKeychain().catch(keychainFailure);
-const readToken = (): Promise<string> => readAccessToken().catch(keychainFailure);
 
 const timeoutRecord = (): TimeoutRecord => ({ status: HTTP_CODE.TIMEOUT, error_code: TIMEOUT_ERROR_CODE });
 
@@ -49,76 +48,92 @@ const withRefreshedToken = async (headers: Headers, options: FetchOptions, due: 
   }
 };
 
-// Default token mode: the stored token, refreshed first when it is about to expire. Written
-// as a plain chain: it runs for every request.
-const fetchWithTokenRefresh = (url: string, headers: Headers, options: FetchOptions): Promise<void> => {
-  const readAt = countSettledRefreshes();
-  return readToken().then(accessToken => {
-    const decide = (toggleOn: boolean): Promise<void> | void => {
-      const mayRefresh = (token: string) => toggleOn && !isExcludedUrl(url) && isTokenExpiringSoon(token);
-      if (!mayRefresh(accessToken)) {
-        setBearer(headers, accessToken);
-        return undefined;
-      }
-      // The refresh token matters only for a token about to expire, so only then is it read.
-      const isDue = (pair: TokenPair) => pair.refreshToken !== '' && mayRefresh(pair.accessToken);
-      return withRefreshedToken(headers, options, { accessToken, readAt, isDue });
-    };
-    return getToggleValue() ? decide(true) : getTokenPairToggleFromStorage().then(decide);
-  });
-};
+type Request = { url: string; headers: Headers; options: FetchOptions };
 
-const addToken = (url: string, headers: Headers, options: FetchOptions): Promise<void> => {
-  if (options.withoutKeychain) {
-    return Promise.resolve();
-  }
-  if (options.optionalKeychain) {
-    // An unreadable store has signed the user out already; the request still goes.
-    return readToken().then(
-      token => setBearer(headers, token),
-      () => undefined,
-    );
-  }
-  return fetchWithTokenRefresh(url, headers, options);
-};
-
-const startRequest = <T>(url: string, headers: Headers, options: FetchOptions): Promise<T> =>
+const startRequest = <T>({ url, headers, options }: Request): Promise<T> =>
   new Promise<T>((resolve, reject) => {
     interactions.runAfterInteractions(() => {
       const controller = new AbortController();
-      // Defaults first, then the caller's options; the caller's headers win over the default set.
-      const merged = {
-        method: options.method ?? 'GET',
-        timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-        shouldDispatchError: options.shouldDispatchError ?? true,
-        headers: options.headers ? { ...headers, ...options.headers } : headers,
-        body: options.body,
-      };
       const id = addToRequestPool();
       const timer = setTimeout(() => {
         controller.abort();
         interceptor(id, reject)(timeoutRecord());
-      }, merged.timeout);
+      }, options.timeout ?? REQUEST_TIMEOUT_MS);
       getSnapshotStore()?.dispatch(startFetching());
-      sendThroughPlatform(url, {
-        method: merged.method,
-        headers: merged.headers,
-        body: merged.body,
-        signal: controller.signal,
-      })
-        .then(response => handleRequestError(response, id, merged.shouldDispatchError))
-        .then(
-          value => {
-            clearTimeout(timer);
-            interceptor(id, resolve as (answer: unknown) => void)(value);
-          },
-          error => {
-            clearTimeout(timer);
-            interceptor(id, reject)(error);
-          },
-        );
+      // Defaults first, then the caller's options; the caller's headers win over the default set.
+      sendThroughPlatform(
+        url,
+        {
+          method: options.method ?? 'GET',
+          headers: options.headers ? { ...headers, ...options.headers } : headers,
+          body: options.body,
+          signal: controller.signal,
+        },
+        response => handleRequestError(response, id, options.shouldDispatchError ?? true),
+      ).then(
+        value => {
+          clearTimeout(timer);
+          interceptor(id, resolve as (answer: unknown) => void)(value);
+        },
+        error => {
+          clearTimeout(timer);
+          interceptor(id, reject)(error);
+        },
+      );
     });
   });
+
+// Whether a token would be refreshed before it is sent, the refresh token aside.
+const mayRefresh = (url: string, toggleOn: boolean, token: string): boolean =>
+  toggleOn && isTokenExpiringSoon(token) && !isExcludedUrl(url);
+
+const sendWithStoredToken = <T>(request: Request, accessToken: string, readAt: number, toggleOn: boolean) => {
+  if (!mayRefresh(request.url, toggleOn, accessToken)) {
+    setBearer(request.headers, accessToken);
+    return startRequest<T>(request);
+  }
+  // The refresh token matters only for a token about to expire, so only then is it read.
+  const isDue = (pair: TokenPair) =>
+    pair.refreshToken !== '' && mayRefresh(request.url, toggleOn, pair.accessToken);
+  return withRefreshedToken(request.headers, request.options, { accessToken, readAt, isDue }).then(() =>
+    startRequest<T>(request),
+  );
+};
+
+// Default token mode: the stored token, refreshed first when it is about to expire. Written
+// as a plain chain that starts the request itself: it runs for every request.
+const fetchWithTokenRefresh = <T>(request: Request): Promise<T> => {
+  const readAt = countSettledRefreshes();
+  return readAccessToken().then(
+    accessToken =>
+      getToggleValue()
+        ? sendWithStoredToken<T>(request, accessToken, readAt, true)
+        : getTokenPairToggleFromStorage().then(toggleOn =>
+            sendWithStoredToken<T>(request, accessToken, readAt, toggleOn),
+          ),
+    keychainFailure,
+  );
+};
+
+const sendWithToken = <T>(request: Request): Promise<T> => {
+  if (request.options.withoutKeychain) {
+    return startRequest<T>(request);
+  }
+  if (request.options.optionalKeychain) {
+    // An unreadable store signs the user out; the request still goes, without a token.
+    return readAccessToken().then(
+      token => {
+        setBearer(request.headers, token);
+        return startRequest<T>(request);
+      },
+      () => {
+        forceBackToLogin();
+        return startRequest<T>(request);
+      },
+    );
+  }
+  return fetchWithTokenRefresh<T>(request);
+};
 
 // Every JSON request of the shell: app headers, bearer token, the shared refresh, a time-out,
 // the request pool and the mapping of error answers.
@@ -126,7 +141,7 @@ export const fetch = <T = any>(url: string, options: FetchOptions = {}): Promise
   try {
     const address = switchToReviewAddress(url);
     const headers = buildDefaultHeaders(options.body !== undefined && options.body !== null);
-    return addToken(address, headers, options).then(() => startRequest<T>(address, headers, options));
+    return sendWithToken<T>({ url: address, headers, options });
   } catch (error) {
     return Promise.reject(error);
   }

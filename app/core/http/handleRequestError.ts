@@ -56,7 +56,7 @@ export const handleRequestError = (
   if (response.status === HTTP_CODE.NO_CONTENT) {
     return Promise.resolve(null);
   }
-  return readBodyText(response).then(text => {
+  return readBodyText(response, text => {
     const body = parseBody(response, text);
     return response.status >= 200 && response.status <= 299
       ? body

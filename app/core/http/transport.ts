@@ -7,7 +7,8 @@ type PlatformInit = {
   signal: AbortSignal;
 };
 
-const isFormData = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+const isFormData = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && typeof FormData !== 'undefined' && body instanceof FormData;
 
 // React Native says "Network request failed", Chromium "Failed to fetch", Node "fetch failed"
 // (and "terminated" for a body cut short): every target reports the React Native text.
@@ -36,7 +37,14 @@ const transportFailure = (error: unknown): never => {
   throw toTransportFailure(error);
 };
 
-export const sendThroughPlatform = (url: string, init: PlatformInit): Promise<Response> => {
+const passOn = (value: unknown): any => value;
+
+// The answer goes straight to `onResponse`: only the platform's own failure is mapped.
+export const sendThroughPlatform = <T = Response>(
+  url: string,
+  init: PlatformInit,
+  onResponse: (response: Response) => T | PromiseLike<T> = passOn,
+): Promise<T> => {
   try {
     return globalThis
       .fetch(url, {
@@ -45,10 +53,13 @@ export const sendThroughPlatform = (url: string, init: PlatformInit): Promise<Re
         body: init.body ?? undefined,
         signal: init.signal,
       })
-      .catch(transportFailure);
+      .then(onResponse, transportFailure);
   } catch (error) {
     return Promise.reject(toTransportFailure(error));
   }
 };
 
-export const readBodyText = (response: Response): Promise<string> => response.text().catch(transportFailure);
+export const readBodyText = <T = string>(
+  response: Response,
+  onText: (text: string) => T | PromiseLike<T> = passOn,
+): Promise<T> => response.text().then(onText, transportFailure);
