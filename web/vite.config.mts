@@ -20,6 +20,19 @@ const extensions = [
   '.json',
 ];
 
+// The libraries in chunks of their own, which the browser fetches and parses side by side rather
+// than one after another; pdf.js stays in the chunk loaded with the first document.
+const inLibrary = (pattern: RegExp) => (id: string) =>
+  id.includes('/node_modules/') && !id.includes('/node_modules/pdfjs-dist/') && pattern.test(id);
+
+const LIBRARY_CHUNKS = [
+  { name: 'react-dom', test: inLibrary(/\/node_modules\/(react-dom|scheduler)\//) },
+  { name: 'react-native-web', test: inLibrary(/\/node_modules\/react-native-web\//) },
+  { name: 'navigation', test: inLibrary(/\/node_modules\/@react-navigation\//) },
+  { name: 'gesture-handler', test: inLibrary(/\/node_modules\/(react-native-gesture-handler|@egjs)\//) },
+  { name: 'libraries', test: inLibrary(/./) },
+];
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
@@ -41,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,
     rollupOptions: {
+      output: { codeSplitting: { groups: LIBRARY_CHUNKS } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
