@@ -20,17 +20,20 @@ const extensions = [
   '.json',
 ];
 
-// The libraries in chunks of their own, which the browser fetches and parses side by side rather
-// than one after another; pdf.js stays in the chunk loaded with the first document.
-const inLibrary = (pattern: RegExp) => (id: string) =>
-  id.includes('/node_modules/') && !id.includes('/node_modules/pdfjs-dist/') && pattern.test(id);
+// The libraries loaded at start in chunks of their own, which the browser fetches and parses side
+// by side rather than one after another; what only a later import needs (pdf.js) stays with it.
+const library = (name: string, pattern: RegExp) => ({
+  name,
+  test: (id: string) => id.includes('/node_modules/') && pattern.test(id),
+  tags: ['$initial' as const],
+});
 
 const LIBRARY_CHUNKS = [
-  { name: 'react-dom', test: inLibrary(/\/node_modules\/(react-dom|scheduler)\//) },
-  { name: 'react-native-web', test: inLibrary(/\/node_modules\/react-native-web\//) },
-  { name: 'navigation', test: inLibrary(/\/node_modules\/@react-navigation\//) },
-  { name: 'gesture-handler', test: inLibrary(/\/node_modules\/(react-native-gesture-handler|@egjs)\//) },
-  { name: 'libraries', test: inLibrary(/./) },
+  library('react-dom', /\/node_modules\/(react-dom|scheduler)\//),
+  library('react-native-web', /\/node_modules\/react-native-web\//),
+  library('navigation', /\/node_modules\/@react-navigation\//),
+  library('gesture-handler', /\/node_modules\/(react-native-gesture-handler|@egjs)\//),
+  library('libraries', /./),
 ];
 
 export default defineConfig(({ mode }) => ({
