@@ -20,6 +20,22 @@ const extensions = [
   '.json',
 ];
 
+// The libraries loaded at start in chunks of their own, which the browser fetches and parses side
+// by side rather than one after another; what only a later import needs (pdf.js) stays with it.
+const library = (name: string, pattern: RegExp) => ({
+  name,
+  test: (id: string) => id.includes('/node_modules/') && pattern.test(id),
+  tags: ['$initial' as const],
+});
+
+const LIBRARY_CHUNKS = [
+  library('react-dom', /\/node_modules\/(react-dom|scheduler)\//),
+  library('react-native-web', /\/node_modules\/react-native-web\//),
+  library('navigation', /\/node_modules\/@react-navigation\//),
+  library('gesture-handler', /\/node_modules\/(react-native-gesture-handler|@egjs)\//),
+  library('libraries', /./),
+];
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
@@ -41,6 +57,7 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,
     rollupOptions: {
+      output: { codeSplitting: { groups: LIBRARY_CHUNKS } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
