@@ -19,46 +19,12 @@ const isPlainRecord = (value: object): boolean =>
   (value as Record<symbol, unknown>)[Symbol.toPrimitive] === undefined &&
   (value as Record<symbol, unknown>)[Symbol.toStringTag] === undefined;
 
-const isPlainList = (value: unknown): value is unknown[] =>
-  Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Array.prototype &&
-  value.toString === Array.prototype.toString &&
-  value.join === Array.prototype.join &&
-  (value as unknown as Record<symbol, unknown>)[Symbol.toPrimitive] === undefined;
-
-// An answer body is a record, or a list of records and plain values: its text need not be
-// built (it is for every request) to know whether it names the failure. Anything else is
-// turned into text as it is.
-const namesFailure = (value: unknown): boolean => {
-  if (typeof value === 'string') {
-    return value.includes(NETWORK_REQUEST_FAILED);
-  }
-  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') {
-    return false;
-  }
-  if (typeof value === 'object' && isPlainRecord(value)) {
-    return false;
-  }
-  if (isPlainList(value)) {
-    let named = false;
-    for (let i = 0; i < value.length; i += 1) {
-      const item = value[i];
-      if (typeof item === 'string') {
-        named ||= item.includes(NETWORK_REQUEST_FAILED);
-      } else if (!(
-        item === null ||
-        item === undefined ||
-        typeof item === 'number' ||
-        typeof item === 'boolean' ||
-        (typeof item === 'object' && isPlainRecord(item))
-      )) {
-        return textOf(value).includes(NETWORK_REQUEST_FAILED);
-      }
-    }
-    return named;
-  }
-  return textOf(value).includes(NETWORK_REQUEST_FAILED);
-};
+// Most answers are plain records: their text need not be built, on every request, to know
+// that it does not name the failure.
+const namesFailure = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && isPlainRecord(value)
+    ? false
+    : textOf(value).includes(NETWORK_REQUEST_FAILED);
 
 // A transport failure shows in the network bar and clears itself after a while.
 export const handleNetworkFailed = (value: unknown): void => {
