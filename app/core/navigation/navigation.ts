@@ -3,26 +3,30 @@ import type { CurrentRoute, NavigationRequest, Navigator, SceneProps } from './t
 let navigator: Navigator | undefined;
 const recorded: NavigationRequest[] = [];
 
-const send = (request: NavigationRequest): void => {
+const send = (request: NavigationRequest): unknown => {
   if (!navigator) {
     // Nothing can show it yet: keep it where tests and the router's start can see it.
     recorded.push(request);
-    return;
+    return undefined;
   }
   if (request.type === 'pop') {
-    navigator.pop();
-  } else {
-    navigator[request.type](request.scene, request.props);
+    return navigator.pop(request.props ?? {});
   }
+  if (request.type === 'setParams') {
+    return navigator.setParams(request.props);
+  }
+  return navigator[request.type](request.scene, request.props);
 };
 
 // The one handle for code outside screens: scenes are opened by key, with their props.
 export const navigation = {
-  push: (scene: string, props: SceneProps = {}): void => send({ type: 'push', scene, props }),
-  replace: (scene: string, props: SceneProps = {}): void => send({ type: 'replace', scene, props }),
-  reset: (scene: string, props: SceneProps = {}): void => send({ type: 'reset', scene, props }),
-  popTo: (scene: string, props: SceneProps = {}): void => send({ type: 'popTo', scene, props }),
-  pop: (): void => send({ type: 'pop' }),
+  push: (scene: string, props: SceneProps = {}): unknown => send({ type: 'push', scene, props }),
+  replace: (scene: string, props: SceneProps = {}): unknown => send({ type: 'replace', scene, props }),
+  reset: (scene: string, props: SceneProps = {}): unknown => send({ type: 'reset', scene, props }),
+  popTo: (scene: string, props: SceneProps = {}): unknown => send({ type: 'popTo', scene, props }),
+  pop: (props?: SceneProps): unknown => send(props ? { type: 'pop', props } : { type: 'pop' }),
+  setParams: (props: SceneProps): unknown => send({ type: 'setParams', props }),
+  hasScene: (scene: string): boolean => navigator?.hasScene(scene) ?? false,
   getCurrentRoute: (): CurrentRoute | undefined => navigator?.getCurrentRoute(),
 };
 

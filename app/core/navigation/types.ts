@@ -3,17 +3,25 @@ export type SceneProps = Record<string, unknown>;
 export type CurrentRoute = { name: string; params: SceneProps };
 
 // What the router offers code outside screens; the root registers it once it renders.
+// Each operation gives back what the router gives.
 export type Navigator = {
-  push(scene: string, props: SceneProps): void;
-  replace(scene: string, props: SceneProps): void;
-  reset(scene: string, props: SceneProps): void;
-  popTo(scene: string, props: SceneProps): void;
-  pop(): void;
+  push(scene: string, props: SceneProps): unknown;
+  replace(scene: string, props: SceneProps): unknown;
+  reset(scene: string, props: SceneProps): unknown;
+  popTo(scene: string, props: SceneProps): unknown;
+  // `refresh` among the props reaches the scene below as new params.
+  pop(props: SceneProps): unknown;
+  // New params for the current scene.
+  setParams(props: SceneProps): unknown;
+  // Whether the router has a scene of that key.
+  hasScene(scene: string): boolean;
   getCurrentRoute(): CurrentRoute | undefined;
 };
 
 export type NavigationRequest =
-  { type: 'push' | 'replace' | 'reset' | 'popTo'; scene: string; props: SceneProps } | { type: 'pop' };
+  | { type: 'push' | 'replace' | 'reset' | 'popTo'; scene: string; props: SceneProps }
+  | { type: 'pop'; props?: SceneProps }
+  | { type: 'setParams'; props: SceneProps };
 
 // The params with which the stack is replaced by the login scene.
 export type LoginSceneProps = { isLogout?: boolean; ssoLogoutUrl?: string; errorCode?: string };
