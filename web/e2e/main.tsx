@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { WebViewContainer } from '@/webhost';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
@@ -62,7 +63,25 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+// A page of the app's origin in the bridge container, trusted inside its own folder.
+const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
+const Bridge = () => (
+  <WebViewContainer
+    source={{ uri: `${BRIDGE_FOLDER}index.html` }}
+    allowedFolder={BRIDGE_FOLDER}
+    startScript="window.startedBy = 'shell';"
+    containerStyles={{ paddingTop: 0 }}
+    onloadSuccess={() =>
+      reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
+    }
+  />
+);
+
+const VIEWS: Record<string, () => React.JSX.Element> = {
+  webPage: WebPage,
+  datePicker: DatePicker,
+  bridge: Bridge,
+};
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
 const Page = () => (

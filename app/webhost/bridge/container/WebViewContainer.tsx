@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getZIndex, IS_ANDROID, IS_IOS, scale } from '@/core/styles';
-import { close } from '@/icons';
+import { crossCircle } from '@/icons';
 import { backKey, type BackKeySubscription } from '@/platform/backKey';
 import { fileSystem } from '@/platform/fileSystem';
 import { openURL } from '@/platform/openURL';
@@ -152,7 +152,7 @@ export class WebViewContainer
       <View style={styles.pdfLayer} testID="bridge-pdf-layer">
         <PDFView url={this.state.pdfUrl} />
         <ImageButton
-          source={close}
+          source={crossCircle}
           onPress={this.hide}
           style={styles.pdfClose}
           imageStyle={styles.pdfCloseImage}
@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
     ...getZIndex(10),
   },
   pdfClose: { position: 'absolute', top: scale(16), right: scale(16), padding: scale(8), ...getZIndex(11) },
-  pdfCloseImage: { width: scale(16), height: scale(16) },
+  pdfCloseImage: { width: scale(32), height: scale(32) },
 });
