@@ -7,9 +7,14 @@ type BridgePage = {
   startedBy?: string;
   answers: Array<Record<string, unknown>>;
   ask(key: string, value?: unknown): string;
-  history: History;
+  history: { pushState(state: null, unused: string, url: string): void };
 };
 type ReportsWindow = { __reports: { events: unknown[] } };
+type Element_ = { src: string; addEventListener(name: string, listener: () => void): void };
+type ShellWindow = {
+  document: { createElement(name: string): Element_; body: { appendChild(element: Element_): void } };
+  parent: { postMessage(text: string, origin: string): void };
+};
 
 const pageOf = (frame: Frame) => ({
   ask: (key: string, value?: unknown) =>
@@ -80,14 +85,15 @@ describe('the bridge container in the browser', () => {
     const { page, errors, bridgePage, frame } = await openBridge(views.open);
     // A frame of the app's origin that the page itself did not become.
     await page.evaluate(() => {
-      const other = document.createElement('iframe');
+      const shell = (globalThis as unknown as ShellWindow).document;
+      const other = shell.createElement('iframe');
       other.src = '/bridge-page/index.html?other=1';
-      document.body.appendChild(other);
-      return new Promise(resolve => other.addEventListener('load', resolve));
+      shell.body.appendChild(other);
+      return new Promise<void>(resolve => other.addEventListener('load', () => resolve()));
     });
     const other = page.frames().find(candidate => candidate.url().includes('other=1'))!;
     await other.evaluate(() =>
-      window.parent.postMessage(
+      (globalThis as unknown as ShellWindow).parent.postMessage(
         JSON.stringify({
           key: 'HANDLE_FILE_SYSTEM',
           value: { action: 'write', path: 'foreign.txt', contents: 'x' },

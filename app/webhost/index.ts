@@ -1,6 +1,18 @@
+import * as shellBridge from './bridge';
+
 export { AppBundleWrapper } from './AppBundleWrapper';
 export { navigateToWebRoute } from './navigateToWebRoute';
-export { handleSceneChange, updateSceneStack } from './sceneStack';
+export {
+  NATIVE_SCENE_STATE_CHANGE,
+  TABLET_WEBVIEW_MESSAGE,
+  getSceneStack,
+  handleSceneChange,
+  isWebviewAtTop,
+  notifyWebviewSceneStateChange,
+  setupProxyActions,
+  updateSceneStack,
+  type TabletWebviewMessage,
+} from './navigationProxy';
 export { isWebRoute, WEB_ROUTES, type WebRoute } from './webRoutes';
 export {
   ActionType,
@@ -12,7 +24,6 @@ export {
   type ResponseActionValue,
   type SceneActionTable,
 } from './responseActions';
-export * as shellBridge from './bridge';
 export {
   BRIDGE_KEYS_ARR,
   POST_MESSAGE_MSG,
@@ -22,3 +33,6 @@ export {
   type BridgeHandlerTable,
   type WebViewContainerProps,
 } from './bridge';
+
+// The whole bridge package under one name.
+export { shellBridge };

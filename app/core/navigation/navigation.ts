@@ -1,6 +1,7 @@
-import type { CurrentRoute, NavigationRequest, Navigator, SceneProps } from './types';
+import type { CurrentRoute, NavigationProxy, NavigationRequest, Navigator, SceneProps } from './types';
 
 let navigator: Navigator | undefined;
+let proxy: NavigationProxy | undefined;
 const recorded: NavigationRequest[] = [];
 
 const send = (request: NavigationRequest): unknown => {
@@ -18,16 +19,43 @@ const send = (request: NavigationRequest): unknown => {
   return navigator[request.type](request.scene, request.props);
 };
 
-// The one handle for code outside screens: scenes are opened by key, with their props.
-export const navigation = {
+// The router's own operations, which the proxy calls.
+export const routerOperations = {
   push: (scene: string, props: SceneProps = {}): unknown => send({ type: 'push', scene, props }),
   replace: (scene: string, props: SceneProps = {}): unknown => send({ type: 'replace', scene, props }),
   reset: (scene: string, props: SceneProps = {}): unknown => send({ type: 'reset', scene, props }),
   popTo: (scene: string, props: SceneProps = {}): unknown => send({ type: 'popTo', scene, props }),
   pop: (props?: SceneProps): unknown => send(props ? { type: 'pop', props } : { type: 'pop' }),
+};
+
+// A navigation to one of the proxy's routes goes to it, whatever transition names it.
+const open =
+  (own: (scene: string, props?: SceneProps) => unknown) =>
+  (scene: string, props: SceneProps = {}): unknown =>
+    proxy?.handles(scene) ? proxy.toRoute(scene, props) : own(scene, props);
+
+// The one handle for code outside screens: scenes are opened by key, with their props.
+// Once the web host installs its proxy, pop, pop-to and the page's routes go through it.
+export const navigation = {
+  push: open(routerOperations.push),
+  replace: open(routerOperations.replace),
+  reset: open(routerOperations.reset),
+  popTo: (scene: string, props: SceneProps = {}): unknown =>
+    proxy ? proxy.popTo(scene, props) : routerOperations.popTo(scene, props),
+  pop: (props?: SceneProps): unknown => (proxy ? proxy.pop(props ?? {}) : routerOperations.pop(props)),
   setParams: (props: SceneProps): unknown => send({ type: 'setParams', props }),
   hasScene: (scene: string): boolean => navigator?.hasScene(scene) ?? false,
   getCurrentRoute: (): CurrentRoute | undefined => navigator?.getCurrentRoute(),
+};
+
+// The web host's slot; returns the function that empties it again.
+export const installNavigationProxy = (next: NavigationProxy): (() => void) => {
+  proxy = next;
+  return () => {
+    if (proxy === next) {
+      proxy = undefined;
+    }
+  };
 };
 
 // Returns the function that takes the navigator away again.

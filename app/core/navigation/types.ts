@@ -18,6 +18,15 @@ export type Navigator = {
   getCurrentRoute(): CurrentRoute | undefined;
 };
 
+// What the web host puts between callers and the router.
+export type NavigationProxy = {
+  pop(props: SceneProps): unknown;
+  popTo(scene: string, props: SceneProps): unknown;
+  // The names it serves itself, with any transition.
+  handles(scene: string): boolean;
+  toRoute(route: string, props: SceneProps): unknown;
+};
+
 export type NavigationRequest =
   | { type: 'push' | 'replace' | 'reset' | 'popTo'; scene: string; props: SceneProps }
   | { type: 'pop'; props?: SceneProps }
