@@ -70,7 +70,7 @@ const Bridge = () => (
     source={{ uri: `${BRIDGE_FOLDER}index.html` }}
     allowedFolder={BRIDGE_FOLDER}
     startScript="window.startedBy = 'shell';"
-    containerStyles={{ paddingTop: 0 }}
+    containerStyles={styles.bridge}
     onloadSuccess={() =>
       reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
     }
@@ -94,7 +94,7 @@ const Page = () => (
   </Provider>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' }, bridge: { paddingTop: 0 } });
 
 AppRegistry.registerComponent('views', () => Page);
 AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });
