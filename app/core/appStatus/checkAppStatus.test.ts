@@ -24,10 +24,12 @@ const loadApp = (env: string, version: string): Loaded => {
   mockBuild.version = version;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+    const { connectStore, createAppStore } = require('@/core/store') as typeof import('@/core/store');
+    const store = createAppStore();
+    connectStore(store);
     loaded = {
       checkAppStatus: (require('.') as typeof import('.')).checkAppStatus,
-      store: createAppStore(),
+      store,
       isEnvironmentForVerify: (require('@/core/config') as typeof import('@/core/config'))
         .isEnvironmentForVerify,
     };

@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { platformKind } from '@/platform/platformKind';
 import { ENV, setEnvironmentForVerifyFlag } from '@/core/config';
 import { APP_VERSION_STATUS, BOOLEAN_STRINGS, CHANGE_ENVIRONMENT_FOR_VERIFY_KEY } from '@/core/constants';
-import { getSnapshotStore } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { setAppStatus } from '@/core/state/app';
 import { getAppStatus } from './getAppStatus';
 
@@ -23,7 +23,7 @@ const askAndApply = async (): Promise<void> => {
   if (typeof status !== 'string') {
     return;
   }
-  getSnapshotStore()?.dispatch(setAppStatus(status));
+  getAppStore()?.dispatch(setAppStatus(status));
   const switchOn = await isReviewSwitchOn();
   if (switchOn && status === APP_VERSION_STATUS.UPCOMING) {
     setEnvironmentForVerifyFlag(true);

@@ -1,17 +1,15 @@
 import { interactions } from '@/platform/interactions';
-import { getSnapshotStore } from '@/core/redux';
-import { readAccessToken, readRefreshToken } from '@/core/session';
-import { getTokenPairToggleFromStorage } from '@/core/state/loginState';
-import { startFetching } from '@/core/state/network';
+import { readAccessToken, readRefreshToken, readTokenPair as readStoredPair } from '@/core/session';
 import { HTTP_CODE, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_CODE } from './constants';
 import { isExcludedUrl } from './excludedUrl';
 import { forceBackToLogin } from './forceBackToLogin';
 import { bearer, buildDefaultHeaders, type Headers } from './headers';
 import { handleRequestError } from './handleRequestError';
+import { requestContext } from './requestContext';
 import { addToRequestPool, interceptor } from './requestPool';
 import { switchToReviewAddress } from './reviewAddress';
 import { awaitTokenRefresh, countSettledRefreshes } from './sharedTokenRefresh';
-import { getToggleValue, getTokenPairFromKeychain, isTokenExpiringSoon } from './tokens';
+import { isTokenExpiringSoon } from './tokens';
 import { sendThroughPlatform } from './transport';
 import type { FetchOptions, TimeoutRecord, TokenPair } from './types';
 
@@ -20,7 +18,7 @@ const keychainFailure = (): never => {
   throw new Error('Failed to get token from keychain');
 };
 
-const readTokenPair = (): Promise<TokenPair> => getTokenPairFromKeychain().catch(keychainFailure);
+const readTokenPair = (): Promise<TokenPair> => readStoredPair().catch(keychainFailure);
 
 const timeoutRecord = (): TimeoutRecord => ({ status: HTTP_CODE.TIMEOUT, error_code: TIMEOUT_ERROR_CODE });
 
@@ -59,7 +57,7 @@ const startRequest = <T>({ url, headers, options }: Request): Promise<T> =>
         controller.abort();
         interceptor(id, reject)(timeoutRecord());
       }, options.timeout ?? REQUEST_TIMEOUT_MS);
-      getSnapshotStore()?.dispatch(startFetching());
+      requestContext().requestStarted();
       // Defaults first, then the caller's options; the caller's headers win over the default set.
       sendThroughPlatform(
         url,
@@ -106,11 +104,9 @@ const fetchWithTokenRefresh = <T>(request: Request): Promise<T> => {
   const readAt = countSettledRefreshes();
   return readAccessToken().then(
     accessToken =>
-      getToggleValue()
-        ? sendWithStoredToken<T>(request, accessToken, readAt, true)
-        : getTokenPairToggleFromStorage().then(toggleOn =>
-            sendWithStoredToken<T>(request, accessToken, readAt, toggleOn),
-          ),
+      requestContext()
+        .isTokenPairMode()
+        .then(toggleOn => sendWithStoredToken<T>(request, accessToken, readAt, toggleOn)),
     keychainFailure,
   );
 };

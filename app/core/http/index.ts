@@ -11,6 +11,5 @@ export {
   type Query,
   type QueryValue,
 } from './query';
-export { addTokenRefreshListener, buildTokenUpdateScript, type TokenPairListener } from './tokenAnnouncement';
-export { getTokenPairFromKeychain } from './tokens';
+export { provideRequestContext, type RequestContext } from './requestContext';
 export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';

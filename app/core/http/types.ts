@@ -23,4 +23,4 @@ export type TimeoutRecord = { status: 408; error_code: 'fetch timeout' };
 
 export type RequestId = number;
 
-export type TokenPair = { accessToken: string; refreshToken: string };
+export type { TokenPair } from '@/core/session';

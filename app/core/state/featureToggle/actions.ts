@@ -1,6 +1,6 @@
 import * as api from '@/core/api';
 import { createAction, createActionPrefix } from '@/core/redux';
-import { saveTokenPairToggleToStorage } from '../loginState';
+import { saveTokenPairToggleToStorage } from '@/core/session';
 
 const name = createActionPrefix('FEATURE_TOGGLE');
 

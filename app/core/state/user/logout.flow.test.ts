@@ -7,7 +7,7 @@ import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigatio
 import { updateCurrentScene } from '../scene';
 import { fetchFeatureToggles } from '../featureToggle';
 import { fetchToggleAndRedirect, logout, requestToken, validateUserRole } from './actions';
-import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from './tokenStore';
+import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from '@/core/session';
 
 const standIn = setUpBackofficeStandIn();
 

@@ -14,7 +14,7 @@ import {
   validateCode,
   validateResetPasswordInfo,
 } from './actions';
-import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from './tokenStore';
+import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from '@/core/session';
 
 const standIn = setUpBackofficeStandIn();
 

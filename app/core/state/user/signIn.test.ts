@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import { createTestStore, startCaptureServer } from '@/test';
 import { changeUserGroup } from './actions';
-import { setSuperAdminLoginContext } from './tokenStore';
+import { setSuperAdminLoginContext } from '@/core/session';
 
 const server = startCaptureServer();
 

@@ -1,9 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTestStore } from '@/test';
-import { getLoginState } from '../user';
 import { updateLoginState } from './actions';
-import { getIsVanEnabled } from './selectors';
-import { getTokenPairToggleFromStorage } from './tokenPairToggle';
+import { getIsVanEnabled, getLoginState } from './selectors';
 
 describe('updateLoginState', () => {
   it('is a plain USER action that sets loggedIn', () => {
@@ -30,26 +27,5 @@ describe('getIsVanEnabled', () => {
     [{ isVanAuthorised: true }, { integrationFeatures: [{ name: 'OTHER', enabled: true }] }, false],
   ])('user %j with toggles %j gives %s', (user, featureToggle, expected) => {
     expect(getIsVanEnabled({ user, featureToggle })).toBe(expected);
-  });
-});
-
-describe('getTokenPairToggleFromStorage', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it.each([
-    [null, false],
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-  ])('stored %j gives %s', async (stored, expected) => {
-    if (stored !== null) {
-      await AsyncStorage.setItem('ENABLED_AUTH_TOKEN_PAIR', stored);
-    }
-    await expect(getTokenPairToggleFromStorage()).resolves.toBe(expected);
-  });
-
-  it('gives false when the read fails', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(getTokenPairToggleFromStorage()).resolves.toBe(false);
   });
 });

@@ -8,10 +8,10 @@ import {
   uploadJobCardSignature,
   uploadProformaInvoiceSignature,
   uploadQuotationSignature,
-} from '../api';
-import type { Query } from '../http';
-import { provideNotificationRequests } from '../state/notification';
-import { provideOrderRequests } from '../state/order';
+} from '@/core/api';
+import type { Query } from '@/core/http';
+import { provideNotificationRequests } from '@/core/state/notification';
+import { provideOrderRequests } from '@/core/state/order';
 
 // The slices' promise actions reach the servers through these calls; the
 // status-and-summary and service-record notification requests have no server

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { DialogProvider } from '@/components';
 import { navigation } from '@/core/navigation';
-import { store } from '../store';
+import { store } from '../appStore';
 import { AppRouter, ROOT_STATE_KEY } from './AppRouter';
 import { reducerCreate } from './reducerCreate';
 import { buildSceneTable } from './sceneTable';

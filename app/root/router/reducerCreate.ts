@@ -7,8 +7,8 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { updateSceneStack } from '@/webhost';
-import { store } from '../store';
-import type { AnyAction } from '../redux';
+import { store } from '../appStore';
+import type { AnyAction } from '@/core/redux';
 import { toStoreRecord } from './storeRecord';
 
 export type RouterState = StackNavigationState<ParamListBase>;

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { addTokenRefreshListener, announceTokenPair, buildTokenUpdateScript } from './tokenAnnouncement';
+import { buildTokenUpdateScript } from './tokenUpdateScript';
 
 // Runs the script the way a page would, in a context of its own.
 const runInPage = (script: string, page: Record<string, unknown>) => {
@@ -34,20 +34,5 @@ describe('token update script', () => {
     const { result, window } = runInPage(buildTokenUpdateScript(AWKWARD), { updateTokenFromShell: 'no' });
     expect(result).toBe(true);
     expect(Object.keys(window)).toEqual(['updateTokenFromShell']);
-  });
-});
-
-describe('token announcements', () => {
-  it('reaches every listener, also after one of them failed, and none once removed', () => {
-    const seen: string[] = [];
-    const removeFailing = addTokenRefreshListener(() => {
-      throw new Error('no web view');
-    });
-    const remove = addTokenRefreshListener(pair => seen.push(pair.accessToken));
-    announceTokenPair({ accessToken: 'a1', refreshToken: 'r1' });
-    remove();
-    removeFailing();
-    announceTokenPair({ accessToken: 'a2', refreshToken: 'r2' });
-    expect(seen).toEqual(['a1']);
   });
 });

@@ -9,10 +9,10 @@ import { platformKind } from '@/platform/platformKind';
 import { statusBar } from '@/platform/statusBar';
 import { UserAgreementChecker } from '@/signin';
 import { AppBundleWrapper, handleSceneChange } from '@/webhost';
-import { checkAppStatus } from '../appStatus';
-import { networkBar as NetworkBar } from '../networkBar';
-import { AppRouter, reducerCreate } from '../router';
-import { listenToOrientation } from '../state/device';
+import { checkAppStatus } from '@/core/appStatus';
+import { networkBar as NetworkBar } from '@/core/networkBar';
+import { AppRouter, reducerCreate } from './router';
+import { listenToOrientation } from '@/core/state/device';
 import { store } from './rootModule';
 
 const { OverlayHost } = overlay;

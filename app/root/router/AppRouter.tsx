@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerNavigator } from '@/core/navigation';
-import { IS_DEV_ENV } from '../config';
-import { createFocusAction } from '../redux';
+import { IS_DEV_ENV } from '@/core/config';
+import { createFocusAction } from '@/core/redux';
 import type { RouterReducer, RouterState } from './reducerCreate';
 import { buildSceneTable, ROOT_OPTIONS, type SceneComponents } from './sceneTable';
 import { sceneTransition } from './sceneTransition';

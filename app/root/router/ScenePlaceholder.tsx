@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS, fontSizeScale } from '../styles';
+import { COLORS, fontSizeScale } from '@/core/styles';
 
 // Stands in for a scene whose room is not built yet; it shows its scene key.
 export const scenePlaceholder = (key: string) => {

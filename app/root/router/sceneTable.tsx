@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, NavBarTitle } from '@/components';
 import { backArrow, circleArrowBold } from '@/icons';
-import { COLORS, IS_IOS } from '../styles';
+import { COLORS, IS_IOS } from '@/core/styles';
 import { scenePlaceholder } from './ScenePlaceholder';
 
 // push: onto the stack; reset: replaces the whole stack; popup: over it, without a bar.

@@ -1,4 +1,4 @@
-import { createReplaceAction, type AnyAction } from '../redux';
+import { createReplaceAction, type AnyAction } from '@/core/redux';
 
 type NavigatorAction = { type: string; payload?: { name?: string; params?: Record<string, unknown> } };
 

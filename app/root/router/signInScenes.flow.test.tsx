@@ -6,7 +6,7 @@ import { overlay } from '@/platform/overlay';
 import { CustomDialog, DialogProvider, useCustomDialog, type CustomDialogContextValue } from '@/components';
 import { navigation } from '@/core/navigation';
 import { getContent } from '@/signin';
-import { store } from '../store';
+import { store } from '../appStore';
 import { AppRouter } from './AppRouter';
 import { reducerCreate } from './reducerCreate';
 import { SCENE_COMPONENTS } from './sceneComponents';
