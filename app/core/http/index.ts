@@ -12,4 +12,13 @@ export {
   type QueryValue,
 } from './query';
 export { provideRequestContext, type RequestContext } from './requestContext';
-export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';
+export {
+  failureCode,
+  failureStatus,
+  type FetchFailure,
+  type FetchOptions,
+  type RequestErrorRecord,
+  type RequestId,
+  type TimeoutRecord,
+  type TokenPair,
+} from './types';

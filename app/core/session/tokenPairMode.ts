@@ -21,7 +21,8 @@ export const saveTokenPairToggleToStorage = async (enabled: boolean): Promise<vo
 };
 
 // The toggles go with the session: a sign-out forgets the stored copy too.
-export const forgetTokenPairToggle = (): Promise<void> => keyValueStore.removeItem(ENABLED_AUTH_TOKEN_PAIR_KEY);
+export const forgetTokenPairToggle = (): Promise<void> =>
+  keyValueStore.removeItem(ENABLED_AUTH_TOKEN_PAIR_KEY);
 
 let readLiveToggle: () => boolean = () => false;
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, NavBarTitle } from '@/components';
 import { backArrow, circleArrowBold } from '@/icons';
+import { SCENE_KEYS, type SceneKey } from '@/core/navigation';
 import { COLORS, IS_IOS } from '@/core/styles';
 import { scenePlaceholder } from './ScenePlaceholder';
 
@@ -10,7 +11,7 @@ import { scenePlaceholder } from './ScenePlaceholder';
 export type SceneKind = 'push' | 'reset' | 'popup';
 
 export type SceneEntry = {
-  key: string;
+  key: SceneKey;
   component: ComponentType<any>;
   kind: SceneKind;
   options: StackNavigationOptions | RouteOptions;
@@ -73,39 +74,48 @@ const titled = (title: string): StackNavigationOptions => ({
   headerTitle: () => <NavBarTitle title={title} />,
 });
 
-export type SceneComponents = Record<string, ComponentType<any>>;
+export type SceneComponents = Partial<Record<SceneKey, ComponentType<any>>>;
 
-const component = (components: SceneComponents, key: string) => components[key] ?? scenePlaceholder(key);
+const component = (components: SceneComponents, key: SceneKey) => components[key] ?? scenePlaceholder(key);
 
-// In registration order: the first one is the first scene shown.
-export const buildSceneTable = (isDevEnv: boolean, components: SceneComponents): SceneEntry[] => {
-  const scene = (key: string, kind: SceneKind, options: SceneEntry['options'] = hidden): SceneEntry => ({
-    key,
-    component: component(components, key),
-    kind,
-    options: kind === 'popup' ? { ...POPUP_OPTIONS, ...options } : options,
-  });
-  return [
-    ...(isDevEnv ? [scene('devMenu', 'push', { ...hidden, title: 'Developer Menu' })] : []),
-    scene('login', 'push'),
-    scene('resetPassword', 'push', { ...resetPasswordBar, title: '' }),
-    scene('mobileValidation', 'push', { ...resetPasswordBar, title: '手机号验证' }),
-    scene('selectRole', 'push'),
-    scene('webview', 'reset', { ...hidden, gestureEnabled: false }),
-    scene('playVideo', 'popup'),
-    scene('pictureEditor', 'popup'),
-    scene('previewAndPrint', 'popup'),
-    scene('report', 'push', reportBar),
-    scene('d2d', 'popup'),
-    scene('termsAndConditions', 'popup'),
-    scene('privacyPolicy', 'push', titled('隐私政策')),
-    scene('userAgreement', 'push', titled('用户协议')),
-    scene('preview', 'popup'),
-    scene('sign', 'popup'),
-    scene('nativeSearchUser', 'popup'),
-    scene('scanBarcode', 'popup'),
-  ];
+type SceneSpec = { kind: SceneKind; options?: SceneEntry['options'] };
+
+// Every scene key has its entry, so a key added to the table without one is a type error.
+const SCENE_SPECS: { readonly [K in SceneKey]: SceneSpec } = {
+  devMenu: { kind: 'push', options: { ...hidden, title: 'Developer Menu' } },
+  login: { kind: 'push' },
+  resetPassword: { kind: 'push', options: { ...resetPasswordBar, title: '' } },
+  mobileValidation: { kind: 'push', options: { ...resetPasswordBar, title: '手机号验证' } },
+  selectRole: { kind: 'push' },
+  webview: { kind: 'reset', options: { ...hidden, gestureEnabled: false } },
+  playVideo: { kind: 'popup' },
+  pictureEditor: { kind: 'popup' },
+  previewAndPrint: { kind: 'popup' },
+  report: { kind: 'push', options: reportBar },
+  d2d: { kind: 'popup' },
+  termsAndConditions: { kind: 'popup' },
+  privacyPolicy: { kind: 'push', options: titled('隐私政策') },
+  userAgreement: { kind: 'push', options: titled('用户协议') },
+  preview: { kind: 'popup' },
+  sign: { kind: 'popup' },
+  nativeSearchUser: { kind: 'popup' },
+  scanBarcode: { kind: 'popup' },
 };
+
+// In the order of the scene keys: the first one is the first scene shown. The developer menu
+// exists only in development builds.
+export const buildSceneTable = (isDevEnv: boolean, components: SceneComponents): SceneEntry[] =>
+  Object.values(SCENE_KEYS)
+    .filter(key => isDevEnv || key !== SCENE_KEYS.devMenu)
+    .map(key => {
+      const { kind, options = hidden } = SCENE_SPECS[key];
+      return {
+        key,
+        component: component(components, key),
+        kind,
+        options: kind === 'popup' ? { ...POPUP_OPTIONS, ...options } : options,
+      };
+    });
 
 const styles = StyleSheet.create({
   backArrow: { width: 24, height: 24, marginLeft: 8 },

@@ -98,25 +98,28 @@ describe('the document scenes', () => {
   it.each([
     ['privacyPolicy', '隐私政策', 'latest_privacy_policy.html'],
     ['userAgreement', '用户协议', 'latest_user_agreement.html'],
-  ])('%s shows the latest published %s under the loading mask until it has loaded', (scene, title, page) => {
-    renderApp();
-    const before = Date.now();
-    open(() => navigation.push(scene));
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    const { uri } = __webViews.latest().props.source;
-    const [, address, timestamp] = /^(.*)\?timestamp=(\d+)$/.exec(uri) ?? [];
-    expect(address).toBe(`https://dealer.example.cn/sales/vyr/${page}`);
-    expect(Number(timestamp)).toBeGreaterThanOrEqual(before);
-    expect(Number(timestamp)).toBeLessThanOrEqual(Date.now());
-    expect(__webViews.latest().props).toMatchObject({
-      cacheEnabled: false,
-      bounces: false,
-      startInLoadingState: true,
-    });
-    expect(screen.getByTestId('mask')).toBeOnTheScreen();
-    __webViews.latest().load();
-    expect(screen.queryByTestId('mask')).toBeNull();
-  });
+  ] as const)(
+    '%s shows the latest published %s under the loading mask until it has loaded',
+    (scene, title, page) => {
+      renderApp();
+      const before = Date.now();
+      open(() => navigation.push(scene));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      const { uri } = __webViews.latest().props.source;
+      const [, address, timestamp] = /^(.*)\?timestamp=(\d+)$/.exec(uri) ?? [];
+      expect(address).toBe(`https://dealer.example.cn/sales/vyr/${page}`);
+      expect(Number(timestamp)).toBeGreaterThanOrEqual(before);
+      expect(Number(timestamp)).toBeLessThanOrEqual(Date.now());
+      expect(__webViews.latest().props).toMatchObject({
+        cacheEnabled: false,
+        bounces: false,
+        startInLoadingState: true,
+      });
+      expect(screen.getByTestId('mask')).toBeOnTheScreen();
+      __webViews.latest().load();
+      expect(screen.queryByTestId('mask')).toBeNull();
+    },
+  );
 
   it('says so when the document cannot be loaded, and keeps the web view', () => {
     renderApp();

@@ -1,5 +1,6 @@
 import { LOGIN } from '@/core/constants';
 import { ERROR_CODE, ERROR_MESSAGE } from '@/core/errors';
+import { failureCode } from '@/core/http';
 import { createFieldReducer, createSlice, NAVIGATION_REPLACE } from '@/core/redux';
 import type { AnyAction } from '@/core/redux';
 import { getText } from '@/core/utils';
@@ -20,8 +21,7 @@ export type ErrorState = { login: string; resetPassword: string; validateCode: s
 // A fail record without a code (a text, or nothing) counts as the empty code.
 const asCode = (code: unknown): string => (typeof code === 'string' ? code : '');
 
-const codeOf = (payload: unknown): string =>
-  asCode((payload as { error_code?: unknown } | null | undefined)?.error_code);
+const codeOf = (payload: unknown): string => failureCode(payload) ?? '';
 
 // An entry with an empty text gives the empty text, not the default.
 const textOfCode = (code: string, fallback: string) => getText(ERROR_CODE, code, fallback);
