@@ -8,7 +8,7 @@ import { getAppStatus } from './getAppStatus';
 
 const PRODUCTION = 'Production';
 
-const isReviewSwitchOn = async (): Promise<boolean> => {
+const isForVerifySwitchOn = async (): Promise<boolean> => {
   try {
     return (await keyValueStore.getItem(CHANGE_ENVIRONMENT_FOR_VERIFY_KEY)) === BOOLEAN_STRINGS.TRUE;
   } catch {
@@ -24,7 +24,7 @@ const askAndApply = async (): Promise<void> => {
     return;
   }
   getAppStore()?.dispatch(setAppStatus(status));
-  const switchOn = await isReviewSwitchOn();
+  const switchOn = await isForVerifySwitchOn();
   if (switchOn && status === APP_VERSION_STATUS.UPCOMING) {
     setEnvironmentForVerifyFlag(true);
   }

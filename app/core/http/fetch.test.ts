@@ -295,7 +295,7 @@ describe('review environment', () => {
   it.each([
     ['/main/tablet/notifications/recent', '/verify/main'],
     ['/sales/api/one-time-token?expirationTime=60', '/verify/sales'],
-  ])('sends %s to the review twin %s', async (url, prefix) => {
+  ])('sends %s to the for-verify twin %s', async (url, prefix) => {
     await signIn();
     setEnvironmentForVerifyFlag(true);
     await fetch(url);

@@ -7,7 +7,7 @@ import { bearer, buildDefaultHeaders, type Headers } from './headers';
 import { handleRequestError } from './handleRequestError';
 import { requestContext } from './requestContext';
 import { addToRequestPool, interceptor } from './requestPool';
-import { switchToReviewAddress } from './reviewAddress';
+import { switchToAddressForVerify } from './addressForVerify';
 import { awaitTokenRefresh, countSettledRefreshes } from './sharedTokenRefresh';
 import { isTokenExpiringSoon } from './tokens';
 import { sendThroughPlatform } from './transport';
@@ -102,13 +102,12 @@ const sendWithStoredToken = <T>(request: Request, accessToken: string, readAt: n
 // as a plain chain that starts the request itself: it runs for every request.
 const fetchWithTokenRefresh = <T>(request: Request): Promise<T> => {
   const readAt = countSettledRefreshes();
-  return readAccessToken().then(
-    accessToken =>
-      requestContext()
-        .isTokenPairMode()
-        .then(toggleOn => sendWithStoredToken<T>(request, accessToken, readAt, toggleOn)),
-    keychainFailure,
-  );
+  return readAccessToken().then(accessToken => {
+    const mode = requestContext().isTokenPairMode();
+    return typeof mode === 'boolean'
+      ? sendWithStoredToken<T>(request, accessToken, readAt, mode)
+      : mode.then(toggleOn => sendWithStoredToken<T>(request, accessToken, readAt, toggleOn));
+  }, keychainFailure);
 };
 
 const sendWithToken = <T>(request: Request): Promise<T> => {
@@ -135,7 +134,7 @@ const sendWithToken = <T>(request: Request): Promise<T> => {
 // the request pool and the mapping of error answers.
 export const fetch = <T = any>(url: string, options: FetchOptions = {}): Promise<T> => {
   try {
-    const address = switchToReviewAddress(url);
+    const address = switchToAddressForVerify(url);
     const headers = buildDefaultHeaders(options.body !== undefined && options.body !== null);
     return sendWithToken<T>({ url: address, headers, options });
   } catch (error) {

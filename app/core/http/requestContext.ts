@@ -6,7 +6,7 @@ export type RequestContext = {
   // Header values, read as each request is built.
   isVanEnabled(): boolean;
   vehicleBusinessType(): string;
-  isTokenPairMode(): Promise<boolean>;
+  isTokenPairMode(): boolean | Promise<boolean>;
   // The network bar's sink.
   requestStarted(): void;
   takesErrorCodes(): boolean;

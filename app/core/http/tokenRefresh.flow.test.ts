@@ -130,7 +130,7 @@ describe('one refresh shared by all requests', () => {
     ]);
   });
 
-  it('sends the refresh to the review twin of the main address', async () => {
+  it('sends the refresh to the for-verify twin of the main address', async () => {
     await signInExpiringSoon();
     setEnvironmentForVerifyFlag(true);
     await fetch(`/main${RECENT}`);

@@ -37,7 +37,7 @@ describe('isTokenPairMode', () => {
     if (stored !== null) {
       await AsyncStorage.setItem('ENABLED_AUTH_TOKEN_PAIR', stored);
     }
-    await expect(isTokenPairMode()).resolves.toBe(expected);
+    await expect(Promise.resolve(isTokenPairMode())).resolves.toBe(expected);
   });
 
   it('falls back to the stored copy when the store cannot be read', async () => {
@@ -45,6 +45,6 @@ describe('isTokenPairMode', () => {
     provideTokenPairToggle(() => {
       throw new Error('no store');
     });
-    await expect(isTokenPairMode()).resolves.toBe(true);
+    await expect(Promise.resolve(isTokenPairMode())).resolves.toBe(true);
   });
 });

@@ -40,6 +40,7 @@ const liveToggle = (): boolean => {
 };
 
 // Token pairs are on when the store's toggle says so, or, while the store has none yet (a start
-// with a stored session), when the stored copy does.
-export const isTokenPairMode = (): Promise<boolean> =>
-  liveToggle() ? Promise.resolve(true) : getTokenPairToggleFromStorage();
+// with a stored session), when the stored copy does. Known at once when the store says so: every
+// request asks.
+export const isTokenPairMode = (): boolean | Promise<boolean> =>
+  liveToggle() || getTokenPairToggleFromStorage();

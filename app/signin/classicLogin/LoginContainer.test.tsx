@@ -259,7 +259,7 @@ describe('the classic login in password mode', () => {
   });
 });
 
-describe('the review switch', () => {
+describe('the for-verify switch', () => {
   afterEach(() => {
     (globalThis as { changeEnvironmentForVerify?: boolean }).changeEnvironmentForVerify = false;
   });

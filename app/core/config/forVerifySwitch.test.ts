@@ -18,8 +18,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the review switch', () => {
-  it('points every address at its review twin at once and keeps "true"', async () => {
+describe('the for-verify switch', () => {
+  it('points every address at its for-verify twin at once and keeps "true"', async () => {
     setEnvironmentForVerify();
     expect(isEnvironmentForVerify()).toBe(true);
     expect(CustomConfig.API_ADDRESS).toBe(API_ADDRESS_FOR_VERIFY);

@@ -1,9 +1,9 @@
 import { setEnvironmentForVerifyFlag } from '@/core/config';
-import { switchToReviewAddress } from './reviewAddress';
+import { switchToAddressForVerify } from './addressForVerify';
 
 afterEach(() => setEnvironmentForVerifyFlag(false));
 
-describe('review-environment address switch', () => {
+describe('address switch for verification', () => {
   it.each([
     ['/sales/api/vyr/application-packages/status', '/verify/sales/api/vyr/application-packages/status'],
     ['/sales/api/one-time-token?expirationTime=60', '/verify/sales/api/one-time-token?expirationTime=60'],
@@ -11,11 +11,11 @@ describe('review-environment address switch', () => {
     ['https://elsewhere.example.cn/main/x', 'https://elsewhere.example.cn/main/x'],
   ])('switches %s to %s, once', (url, switched) => {
     setEnvironmentForVerifyFlag(true);
-    expect(switchToReviewAddress(url)).toBe(switched);
+    expect(switchToAddressForVerify(url)).toBe(switched);
   });
 
   it('leaves every address alone without the flag', () => {
-    expect(switchToReviewAddress('/main/tablet/notifications/recent')).toBe(
+    expect(switchToAddressForVerify('/main/tablet/notifications/recent')).toBe(
       '/main/tablet/notifications/recent',
     );
   });

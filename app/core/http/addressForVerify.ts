@@ -17,7 +17,7 @@ const TWINS: ReadonlyArray<readonly [string, string]> = [
 
 // Only the address a url starts with is switched, once: a twin that contains the main
 // address (as "/verify/sales" contains "/sales") must not be switched a second time.
-export const switchToReviewAddress = (url: string): string => {
+export const switchToAddressForVerify = (url: string): string => {
   if (!isEnvironmentForVerify()) {
     return url;
   }

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 import { BOOLEAN_STRINGS, CHANGE_ENVIRONMENT_FOR_VERIFY_KEY } from '../constants';
-import { setEnvironmentForVerifyFlag } from './reviewFlag';
+import { setEnvironmentForVerifyFlag } from './forVerifyFlag';
 
 // Addresses are built from the flag at once; nobody waits for the stored copy,
 // and a failed write only loses that copy.
