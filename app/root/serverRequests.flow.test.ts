@@ -1,15 +1,13 @@
-import * as Keychain from 'react-native-keychain';
 import { saveTokenPair } from '@/core/session';
 import { fetchNotifications } from '@/core/state/notification';
 import { fetchOrderServiceRecord, fetchJzqStatusAndSummary } from '@/core/state/order';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { provideServerRequests } from './serverRequests';
 
-const keychain = Keychain as unknown as { __reset(): void };
 const standIn = setUpBackofficeStandIn();
 
 beforeEach(async () => {
-  keychain.__reset();
+  resetDeviceStandIns();
   const pair = standIn.tokens.issuePair({ userName: 'zhang.san' });
   await saveTokenPair(pair.jwtToken, pair.refreshToken);
   provideServerRequests();

@@ -7,3 +7,4 @@ export { startCaptureServer, type CaptureServer, type CapturedRequest } from './
 export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } from './screenWaits';
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
 export { resetDeviceStandIns } from './device';
+export { setUpSceneTests } from './sceneTests';

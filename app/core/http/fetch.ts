@@ -1,3 +1,13 @@
+// A request's steps, in order:
+// 1. the address, switched to its twin for verification while that environment is on;
+// 2. the default headers, from the request context the root handed in (VAN flag, business type);
+// 3. the token: none, the stored one, or (token pairs on, token about to expire) the one the shared
+//    refresh brings; an unreadable store signs the user out;
+// 4. after the interactions in progress: a place in the request pool, the time-out, the network
+//    bar told of the start, and the request sent through the platform;
+// 5. the answer: 204 gives null, 2xx its body, any other status rejects with its error record
+//    (and tells the network bar its code; a sign-out code signs the user out);
+// 6. the first of answer and time-out settles the request; a transport failure shows in the bar.
 import { interactions } from '@/platform/interactions';
 import { readAccessToken, readRefreshToken, readTokenPair as readStoredPair } from '@/core/session';
 import { HTTP_CODE, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_CODE } from './constants';

@@ -14,7 +14,13 @@ import {
   saveTokenPair,
 } from '@/core/session';
 import { buildTokenUpdateScript } from '@/webhost';
-import { createTestStore, flushPromises, setUpBackofficeStandIn, useFakeTimersKeepingPromises } from '@/test';
+import {
+  createTestStore,
+  flushPromises,
+  resetDeviceStandIns,
+  setUpBackofficeStandIn,
+  useFakeTimersKeepingPromises,
+} from '@/test';
 import { doRefreshToken } from './doRefreshToken';
 import { fetch } from './fetch';
 import { requestPool } from './requestPool';
@@ -65,7 +71,7 @@ const authorizationsTo = (path: string) =>
   standIn.requestsTo(path).map(request => request.headers.authorization);
 
 beforeEach(() => {
-  keychain.__reset();
+  resetDeviceStandIns();
   clearRecordedNavigation();
   store = createTestStore();
   store.dispatch({ type: 'TEST-ACTION-START' });

@@ -8,6 +8,7 @@ import {
   saveAccessToken,
   saveTokenPair,
 } from './tokenStore';
+import { resetDeviceStandIns } from '@/test';
 
 const keychain = Keychain as unknown as {
   __reset(): void;
@@ -22,7 +23,7 @@ const keychain = Keychain as unknown as {
   resetInternetCredentials: jest.Mock;
 };
 
-beforeEach(() => keychain.__reset());
+beforeEach(() => resetDeviceStandIns());
 
 describe('token store', () => {
   it('reads what it saved, and "" for what is absent', async () => {
