@@ -16,6 +16,6 @@ export {
   getTokenPairToggleFromStorage,
   isTokenPairMode,
   provideTokenPairToggle,
-  saveTokenPairToggleToStorage,
+  keepTokenPairToggleCopy,
 } from './tokenPairMode';
 export { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';

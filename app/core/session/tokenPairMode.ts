@@ -12,7 +12,7 @@ export const getTokenPairToggleFromStorage = async (): Promise<boolean> => {
 };
 
 // A failed write keeps the last stored value; nothing else depends on it.
-export const saveTokenPairToggleToStorage = async (enabled: boolean): Promise<void> => {
+export const keepTokenPairToggleCopy = async (enabled: boolean): Promise<void> => {
   try {
     await keyValueStore.setItem(ENABLED_AUTH_TOKEN_PAIR_KEY, enabled ? 'true' : 'false');
   } catch {
