@@ -36,3 +36,4 @@ export {
 
 // The whole bridge package under one name.
 export { shellBridge };
+export { buildTokenUpdateScript } from './tokenUpdateScript';

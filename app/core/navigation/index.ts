@@ -12,5 +12,8 @@ export type {
   NavigationProxy,
   NavigationRequest,
   Navigator,
+  PageRoute,
+  PageRouteRegistry,
   SceneProps,
 } from './types';
+export { isSceneKey, SCENE_KEYS, type SceneKey } from './sceneKeys';

@@ -1,9 +1,8 @@
+import { isRecord } from '@/core/utils';
+
 export type PageMessageFields = { key: unknown; value: unknown; id: unknown };
 
 const EMPTY: PageMessageFields = { key: null, value: null, id: null };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const ownOrNull = (record: Record<string, unknown>, name: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, name) ? record[name] : null;

@@ -1,5 +1,5 @@
 import { WEBVIEW } from '@/core/constants';
-import { routerOperations, type SceneProps } from '@/core/navigation';
+import { isSceneKey, routerOperations, type SceneProps } from '@/core/navigation';
 import { navigateToWebRoute } from '../navigateToWebRoute';
 import { emitTabletWebviewMessage } from './events';
 import { isInSceneStack, isWebviewAtTop, previousRoute } from './sceneStack';
@@ -45,7 +45,7 @@ export const popProxy = (params: SceneProps = {}): Promise<unknown> =>
 
 export const popToProxy = (target: string, params: SceneProps = {}): Promise<unknown> =>
   guarded(() => {
-    if (isInSceneStack(target)) {
+    if (isSceneKey(target) && isInSceneStack(target)) {
       return routerOperations.popTo(target, params);
     }
     if (!isInSceneStack(WEBVIEW)) {

@@ -1,14 +1,13 @@
-import { navigation } from '@/core/navigation';
+import { isSceneKey, navigation, type PageRoute, type SceneKey } from '@/core/navigation';
+import { isRecord } from '@/core/utils';
 import { isWebRoute } from '../webRoutes';
 import { showToast } from './showToast';
 import { ActionType, type ResponseActionList, type SceneActionTable } from './types';
 
 const own = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasNavigationOperation = (name: string) => isWebRoute(name) || navigation.hasScene(name);
+const hasNavigationOperation = (name: string): name is SceneKey | PageRoute =>
+  isWebRoute(name) || (isSceneKey(name) && navigation.hasScene(name));
 
 // Carries out the page's answer for a scene, only when it answers the scene's latest result.
 export const handleMessageFromH5 = (
@@ -33,7 +32,8 @@ export const handleMessageFromH5 = (
       navigation.pop({ refresh: value.goBackParams });
     }
     if (name === ActionType.popTo) {
-      navigation.popTo(String(value.popToScene ?? ''), { refresh: value.popToParams });
+      // Any name: the pop-to proxy takes one the stack does not hold to the page.
+      navigation.popTo(String(value.popToScene ?? '') as SceneKey, { refresh: value.popToParams });
     }
     if (name === ActionType.actionToPage) {
       const path = value.actionPath;

@@ -1,6 +1,6 @@
 import { fileSystem, type FileEncoding } from '@/platform/fileSystem';
 import { RefusedRequest, type BridgeHandler } from '../types';
-import { isRecord } from '../pageMessage';
+import { isRecord } from '@/core/utils';
 import { documentPathOf } from './documentPath';
 
 // `path` is relative to the documents folder (or its full path there); `contents` is

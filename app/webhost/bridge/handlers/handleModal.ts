@@ -1,5 +1,5 @@
 import { Dialog } from '../utils/Dialog';
-import { isRecord } from '../pageMessage';
+import { isRecord } from '@/core/utils';
 import type { BridgeHandler } from '../types';
 
 export type ShowModalValue = {

@@ -1,6 +1,6 @@
 import { openURL as system } from '@/platform/openURL';
 import { RefusedRequest, type BridgeHandler } from '../types';
-import { isRecord } from '../pageMessage';
+import { isRecord } from '@/core/utils';
 import { hasScheme } from './addressScheme';
 
 export type OpenURLValue = { url: string };

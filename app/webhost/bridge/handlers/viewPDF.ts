@@ -1,5 +1,5 @@
 import { RefusedRequest, type BridgeHandler } from '../types';
-import { isRecord } from '../pageMessage';
+import { isRecord } from '@/core/utils';
 import { hasScheme } from './addressScheme';
 
 export type ViewPDFValue = { url: string };
