@@ -33,7 +33,7 @@ export {
   type BridgeHandlerTable,
   type WebViewContainerProps,
 } from './bridge';
+export { buildTokenUpdateScript } from './tokenUpdateScript';
 
 // The whole bridge package under one name.
 export { shellBridge };
-export { buildTokenUpdateScript } from './tokenUpdateScript';
