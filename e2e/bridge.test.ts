@@ -122,4 +122,29 @@ describe('the bridge container in the browser', () => {
     await page.getByTestId('bridge-pdf-layer').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+
+  it('refuses a load of the frame outside its folder and opens the address outside the app', async () => {
+    const { page, errors, frame } = await openBridge(views.open);
+    const opened = page.context().waitForEvent('page');
+    await frame.evaluate(() => {
+      (globalThis as unknown as { location: { href: string } }).location.href = '/health?from=page';
+    });
+    const outside = await opened;
+    expect(outside.url()).toContain('/health?from=page');
+    await page.waitForFunction(() =>
+      Array.from(
+        (
+          globalThis as unknown as {
+            document: {
+              querySelectorAll(s: string): Array<{ contentWindow: { location: { href: string } } }>;
+            };
+          }
+        ).document.querySelectorAll('iframe'),
+      ).every(element => element.contentWindow.location.href === 'about:blank'),
+    );
+    await page.waitForTimeout(300);
+    const loads = await page.evaluate(() => (globalThis as unknown as ReportsWindow).__reports.events.length);
+    expect(loads).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -200,7 +200,15 @@ const WebPageView = ({
     setLoading(false);
     const seen = readAddress(frame.current);
     const ownPage = originOf(uri) === pageOrigin();
+    if (folder !== undefined && seen?.url === 'about:blank') {
+      // The blank page that replaced a refused one.
+      return;
+    }
     if (!seen && ownPage) {
+      if (folder !== undefined) {
+        // A page the frame cannot read (another origin) is no page of the folder.
+        frame.current?.contentWindow?.location.replace('about:blank');
+      }
       fail(uri, 'The page could not be loaded');
       return;
     }
