@@ -87,10 +87,15 @@ describe('a tracking event', () => {
     expect(standIn.requestsTo(GATE)).toEqual([]);
   });
 
-  it('takes the caller’s ids where the state has none, and leaves an unset flag out', async () => {
+  it('takes the caller’s ids where the state has none, leaves an unset flag out and its own type last', async () => {
     pageWrites({ order: { orderNumber: '', currentOrderId: '', serviceOrderId: '' } });
-    sendTrackEvent(TRACK_EVENT_NAME.APPLY_FOR_SETTLEMENT, { ...ORDER_DETAIL, isReserved: undefined });
+    sendTrackEvent(TRACK_EVENT_NAME.APPLY_FOR_SETTLEMENT, {
+      ...ORDER_DETAIL,
+      isReserved: undefined,
+      eventType: 'FROM_CALLER',
+    });
     const [body] = await posts();
+    expect(Object.entries(body).pop()).toEqual(['eventType', 'APPLY_FOR_SETTLEMENT']);
     expect(body).toMatchObject({
       orderNumber: 'SO-from-detail',
       serviceRecordId: 'sr-from-detail',
