@@ -1,5 +1,5 @@
 import type { PrintSettings } from '@/core/api';
-import { isRecord } from '../shared/isRecord';
+import { isRecord } from '@/core/utils';
 import {
   withPreviewAndPrintDefaults,
   type PreviewAndPrintParams,

@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '../shared/isRecord';
+import { isRecord } from '@/core/utils';
 
 // The pre-inspection photos' upload record, written by the page into the key-value store.
 export const IMAGE_UPLOAD_STATUS = Object.freeze({

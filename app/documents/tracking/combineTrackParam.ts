@@ -1,5 +1,5 @@
-import { getSnapshotStore } from '@/core/redux';
-import { isRecord } from '../shared/isRecord';
+import { getAppStore } from '@/core/redux';
+import { isRecord } from '@/core/utils';
 import type { TrackEvent } from './trackEventName';
 
 export type TrackFields = Record<string, unknown>;
@@ -35,7 +35,7 @@ const withoutUnset = (fields: TrackFields): TrackFields =>
 // The event without its type. A base field the state holds wins over the caller's field of the
 // same name; the caller's field fills one that the state left empty.
 export const combineTrackParam = (entry: TrackEvent, extra: TrackFields = {}): TrackFields => {
-  const state = getSnapshotStore()?.getState();
+  const state = getAppStore()?.getState();
   const base: Record<string, string> = {};
   for (const [field, path] of Object.entries(BASE_PATHS)) {
     base[field] = textAt(state, path);

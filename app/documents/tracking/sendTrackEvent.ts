@@ -1,6 +1,6 @@
 import { fetchLeftBarTime, sendTrackEventByName } from '@/core/api';
 import { maskPromise } from '@/core/overlays';
-import { isRecord } from '../shared/isRecord';
+import { isRecord } from '@/core/utils';
 import { combineTrackParam, type TrackFields } from './combineTrackParam';
 import { LIFT_BAR_TRACK_NAMES, type TrackEvent } from './trackEventName';
 
