@@ -17,6 +17,15 @@ const NATIVE_PACKAGES = [
   'react-native-screens',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
+  'react-native-image-picker',
+  'react-native-image-crop-picker',
+  'react-native-permissions',
+  '@react-native-community/geolocation',
+  'react-native-camera-kit',
+  '@react-native-documents/picker',
+  '@bam.tech/react-native-image-resizer',
+  'react-native-create-thumbnail',
+  '@react-native-ml-kit/barcode-scanning',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
 
