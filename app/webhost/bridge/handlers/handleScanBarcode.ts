@@ -40,9 +40,14 @@ const start = (options: Record<string, unknown>, container?: BridgeContainer) =>
     stop();
     const codes: string[] = [];
     const keep = options.keep === true;
+    let closed = false;
     const session: Running = {
       layer: overlay.createOverlayLayer(null),
       close: () => {
+        if (closed) {
+          return;
+        }
+        closed = true;
         if (running === session) {
           running = undefined;
         }
@@ -52,8 +57,9 @@ const start = (options: Record<string, unknown>, container?: BridgeContainer) =>
       },
     };
     const onReadCode = (code: string) => {
-      // The camera reports a code again for every frame it stays in sight.
-      if (!code || codes[codes.length - 1] === code) {
+      // The camera goes on reading until its layer is gone, and reports a code again
+      // for every frame it stays in sight.
+      if (closed || !code || codes[codes.length - 1] === code) {
         return;
       }
       codes.push(code);
