@@ -34,7 +34,13 @@ export const thumbnail = {
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(width * ratio));
     canvas.height = Math.max(1, Math.round(height * ratio));
-    canvas.getContext('2d')?.drawImage(source, 0, 0, canvas.width, canvas.height);
+    const context = canvas.getContext('2d');
+    if (context) {
+      // JPEG keeps no transparency: what was clear shows white, not black.
+      context.fillStyle = '#FFFFFF';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(source, 0, 0, canvas.width, canvas.height);
+    }
     return canvas.toDataURL('image/jpeg', 0.8);
   },
 } satisfies ThumbnailFacility;
