@@ -19,7 +19,9 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createTestStore();
   store.dispatch({ type: 'TEST-ACTION-START' });
-  mergeIntoState(store.getState() as object, { order: { currentOrderId: 'order-1' } });
+  mergeIntoState(store.getState() as unknown as Record<string, unknown>, {
+    order: { currentOrderId: 'order-1' },
+  });
 });
 
 afterEach(() => {
