@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { zip } from '@/core/utils';
 import type { AppStore } from '@/core/store';
 import { createTestStore } from '@/test';
-import { MANAGER_GROUP, signInWithTwoGroups } from '../testUsers';
+import { MANAGER_GROUP, signInWithTwoGroups } from '@/test';
 import type { NotificationConfig, PopupNotification } from '../types';
 import { CommonNotification } from './CommonNotification';
 

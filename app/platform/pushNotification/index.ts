@@ -21,13 +21,6 @@ type PushNotificationModule = {
 const nativeModule = (): PushNotificationModule | undefined =>
   NativeModules.PushNotificationModule as PushNotificationModule | undefined;
 
-let emitter: NativeEventEmitter | undefined;
-
-const moduleEmitter = (): NativeEventEmitter => {
-  emitter ??= new NativeEventEmitter(nativeModule() as never);
-  return emitter;
-};
-
 export const pushNotification = {
   getClientId: async () => {
     const module = nativeModule();
@@ -40,7 +33,9 @@ export const pushNotification = {
     const constants = nativeModule()?.constants;
     return { event: { ...constants?.event }, type: { ...constants?.type } };
   },
-  addListener: (eventName, listener) => moduleEmitter().addListener(eventName, listener),
+  // An emitter per subscription tells the module of each listener it gains and loses.
+  addListener: (eventName, listener) =>
+    new NativeEventEmitter(nativeModule() as never).addListener(eventName, listener),
   get getInitialNotification() {
     const module = nativeModule();
     return module?.getInitialNotification ? () => module.getInitialNotification!() : undefined;

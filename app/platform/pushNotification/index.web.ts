@@ -101,7 +101,7 @@ const closeStreamWhenUnused = (): void => {
 };
 
 // The browser has neither a notification that opened the app nor an icon badge.
-export const pushNotification = {
+export const pushNotification: PushNotificationFacility = {
   getClientId,
   constants: {
     event: { RECEIVED_REMOTE_NOTIFICATION: RECEIVED, CLICKED_NOTIFICATION: CLICKED },
@@ -118,4 +118,4 @@ export const pushNotification = {
       },
     };
   },
-} satisfies PushNotificationFacility;
+};
