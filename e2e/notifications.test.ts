@@ -13,7 +13,7 @@ const isRoleRowNesting = (error: string) =>
 const field = (page: Page, name: string) => page.getByTestId(`app.containers.login.${name}`);
 
 const pageEvents = (page: Page): Promise<PageEvent[]> =>
-  page.evaluate(() => (window as unknown as { __pageEvents: PageEvent[] }).__pageEvents);
+  page.evaluate(() => (globalThis as unknown as { __pageEvents: PageEvent[] }).__pageEvents);
 
 const eventsNamed = async (page: Page, name: string) =>
   (await pageEvents(page)).filter(([eventName]) => eventName === name).map(([, payload]) => payload);
@@ -23,7 +23,7 @@ const eventsNamed = async (page: Page, name: string) =>
 const waitForEvent = async (page: Page, name: string, count = 1) => {
   await page.waitForFunction(
     wanted =>
-      (window as unknown as { __pageEvents: PageEvent[] }).__pageEvents.filter(
+      (globalThis as unknown as { __pageEvents: PageEvent[] }).__pageEvents.filter(
         event => event[0] === wanted.name,
       ).length >= wanted.count,
     { name, count },

@@ -195,15 +195,16 @@ describe('the notification jump table', () => {
     },
   );
 
-  it('knows every type that pops up, opens nothing for the login application and rejects an unknown type', () => {
+  it('knows every type that pops up, opens nothing for the login application and rejects an unknown type', async () => {
     for (const type of [...POPUP_NOTIFICATIONS, T.NEW_RESERVATION, T.ORDER_APPROACH_DELIVERY_NOW]) {
-      expect(() => handleNotificationJump(type, 'x', 'ASSA')).not.toThrow();
+      await expect(handleNotificationJump(type, 'x', 'ASSA')).resolves.toBeUndefined();
     }
     clearRecordedNavigation();
     handleNotificationJump(T.LOGIN_APPLICATION, 'x', 'ASSA');
     expect(opened()).toEqual([]);
-    expect(() => handleNotificationJump('WORKFLOW_NOTIFICATION', 'x', 'ASSA')).toThrow(
+    await expect(handleNotificationJump('WORKFLOW_NOTIFICATION', 'x', 'ASSA')).rejects.toThrow(
       'WORKFLOW_NOTIFICATION',
     );
+    expect(opened()).toEqual([]);
   });
 });

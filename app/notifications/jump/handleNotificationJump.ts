@@ -135,15 +135,15 @@ const JUMPS: ReadonlyMap<string, Jump> = new Map(
   TABLE.flatMap(([types, jump]) => types.map(type => [type, jump] as const)),
 );
 
-// Opens the screen of a notification's subject; throws for a type it does not know.
-export const handleNotificationJump = (
+// Opens the screen of a notification's subject; a type it does not know rejects and opens nothing.
+export const handleNotificationJump = async (
   type: string,
   id: unknown,
   roleCode: unknown,
   confirmLeave = false,
   content?: Content,
   openCenter = false,
-): void => {
+): Promise<void> => {
   const jump = JUMPS.get(type);
   if (!jump) {
     throw new Error(`No jump for the notification type "${type}"`);
