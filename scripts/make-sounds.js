@@ -61,7 +61,12 @@ const wav = notes => {
   return buffer;
 };
 
-fs.mkdirSync(OUT_DIR, { recursive: true });
-for (const [name, notes] of Object.entries(SOUNDS)) {
-  fs.writeFileSync(path.join(OUT_DIR, name), wav(notes));
+// Every sound as { name, wav }.
+const makeAll = () => Object.entries(SOUNDS).map(([name, notes]) => ({ name, wav: wav(notes) }));
+
+module.exports = { makeAll, OUT_DIR, RATE };
+
+if (require.main === module) {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  makeAll().forEach(({ name, wav: bytes }) => fs.writeFileSync(path.join(OUT_DIR, name), bytes));
 }
