@@ -6,5 +6,7 @@ export { installMemoryOpfs } from './opfs';
 export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';
 export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } from './screenWaits';
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
+export { resetDeviceStandIns } from './device';
+export { setUpSceneTests } from './sceneTests';
 export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';

@@ -1,5 +1,5 @@
 // The server areas of the shell's own calls, each mounted under its build address (and the
-// review twin of it) by the stand-in's registration list.
+// for-verify twin of it) by the stand-in's registration list.
 const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./token') },
   { address: 'API_ADDRESS', plugin: require('./notifications') },

@@ -4,7 +4,7 @@
 // notification event that the page would hear in `window.__pageEvents`.
 import { AppRegistry } from 'react-native';
 import { deviceEvents } from '@/platform/deviceEvents';
-import { APP_NAME, registerApp } from '@/core/root';
+import { APP_NAME, registerApp } from '@/root';
 import { zip } from '@/core/utils';
 
 type Content = {

@@ -1,7 +1,7 @@
 import { openUrl } from '@/platform/openUrl';
 import { CustomConfig } from '@/core/config';
 import { NOTIFICATION_TYPES, SERVICE_RECORD_STATUS, USER_ROLE } from '@/core/constants';
-import { navigation } from '@/core/navigation';
+import { navigation, type PageRoute } from '@/core/navigation';
 import { confirm } from '@/core/overlays';
 import { getStoreSnapshot } from '@/core/redux';
 import { notificationUtils } from '../notificationUtils';
@@ -12,7 +12,7 @@ type Params = { [name: string]: unknown };
 const T = NOTIFICATION_TYPES;
 const REFRESH = Object.freeze({ shouldRefresh: true });
 
-const open = (route: string, params: Params): void =>
+const open = (route: PageRoute, params: Params): void =>
   navigation.push(route, { ...params, trigger: 'Notification' });
 
 export const goToOrderDetailWithStatus = (id: unknown, status: string): void => {
@@ -30,7 +30,7 @@ const numberOrNull = (value: unknown): number | null =>
 
 // Leaving an edit page loses what was typed there: ask first when the caller says so.
 const leaveEditPageFor =
-  (route: string, idParam: string) =>
+  (route: PageRoute, idParam: string) =>
   (id: unknown, confirmLeave: boolean): void => {
     if (!confirmLeave) {
       open(route, { [idParam]: id });

@@ -12,6 +12,7 @@ import {
   type NotificationPayload,
 } from '@/core/state/notification';
 import { getZIndex, NAV_BAR_HEIGHT, ORIENTATION_TYPE, verticalScale, WINDOW } from '@/core/styles';
+import { isRecord } from '@/core/utils';
 import { CommonNotification } from '../banner/CommonNotification';
 import { notificationUtils } from '../notificationUtils';
 import type { PopupNotification, ShowNotificationValue } from '../types';
@@ -23,8 +24,7 @@ export const SHOW_NOTIFICATION = 'SHOW_NOTIFICATION';
 
 type Banners = { notifications: PopupNotification[]; hasNotification: boolean };
 
-const contentOf = (popup: PopupNotification) =>
-  typeof popup.content === 'object' && popup.content !== null ? popup.content : undefined;
+const contentOf = (popup: PopupNotification) => (isRecord(popup.content) ? popup.content : undefined);
 
 // A banner tap goes to the page once the notification's user group is the user's.
 export const clickNotification = (popup: PopupNotification): void => {

@@ -1,9 +1,9 @@
 import { pushNotification, type PushNotificationEvent } from '@/platform/pushNotification';
 import { sound } from '@/platform/sound';
 import { IS_DEV_ENV } from '@/core/config';
-import { LOGIN } from '@/core/constants';
-import { navigation } from '@/core/navigation';
+import { navigation, SCENE_KEYS } from '@/core/navigation';
 import { getTokenExpireTime } from '@/core/state/user';
+import { isRecord } from '@/core/utils';
 import { parseContent } from '../content/parseContent';
 import { notificationUtils } from '../notificationUtils';
 import type { NotificationPayload } from '../types';
@@ -31,7 +31,7 @@ const carriesNotification = (event: PushNotificationEvent | null | undefined): b
 export const playNotificationSound = async (event: PushNotificationEvent): Promise<void> => {
   const payload = await parsePayload(event);
   const content = payload?.content;
-  const name = typeof content === 'object' && content !== null ? content.voiceNotificationType : undefined;
+  const name = isRecord(content) ? content.voiceNotificationType : undefined;
   if (typeof name === 'string' && sound.bundledSounds.includes(name)) {
     await sound.playBundled(name);
   }
@@ -64,12 +64,12 @@ export const handleNotification = async (event: PushNotificationEvent | null | u
     return;
   }
   if (!isSignedIn()) {
-    navigation.push(LOGIN);
+    navigation.push(SCENE_KEYS.login);
     return;
   }
   try {
     const content = await parseContent(payload.content);
-    if (typeof content !== 'object' || content === null) {
+    if (!isRecord(content)) {
       return;
     }
     if (await handleNotificationJumpPrepare(content, payload.type === WORKFLOW_NOTIFICATION)) {

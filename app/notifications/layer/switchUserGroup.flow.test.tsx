@@ -1,6 +1,5 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { secureStore } from '@/platform/secureStore';
@@ -8,7 +7,13 @@ import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigatio
 import { setOrientation } from '@/core/state/device';
 import { fetchFeatureToggles } from '@/core/state/featureToggle';
 import { requestToken } from '@/core/state/user';
-import { createTestStore, installPushModule, renderWithStore, setUpBackofficeStandIn } from '@/test';
+import {
+  createTestStore,
+  installPushModule,
+  renderWithStore,
+  resetDeviceStandIns,
+  setUpBackofficeStandIn,
+} from '@/test';
 import type { PopupNotification } from '../types';
 import { Notification } from './Notification';
 
@@ -21,7 +26,7 @@ let subscriptions: { remove(): void }[] = [];
 let push: ReturnType<typeof installPushModule>;
 
 beforeEach(() => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   clearRecordedNavigation();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   heard = [];

@@ -1,5 +1,6 @@
 import { confirmDialog } from '@/components';
 import type { UserGroup } from '@/core/state/user';
+import { isRecord } from '@/core/utils';
 import type { NotificationContent } from '../types';
 import { currentState } from './appStore';
 import { changeUserGroup } from './switchUserGroup';
@@ -9,7 +10,7 @@ const DEALER_GROUP = 'DEALER_GROUP';
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const fieldsOf = (content: unknown): NotificationContent =>
-  typeof content === 'object' && content !== null ? (content as NotificationContent) : {};
+  isRecord(content) ? (content as NotificationContent) : {};
 
 // The current group is the one of the user's group id and role; ids compare as text.
 export const checkUserGroupMatch = (userGroupId: unknown): boolean => {
