@@ -10,6 +10,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -68,10 +69,13 @@ const Document = () => <PdfView getSource={documentSource} errorMessage={query.g
 
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
+const LegacyCards = () => <LegacyCardsView reports={reports} />;
+
 const VIEWS: Record<string, () => React.JSX.Element> = {
   webPage: WebPage,
   datePicker: DatePicker,
   printOptions: PrintOptionsPanel,
+  legacyCards: LegacyCards,
 };
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
