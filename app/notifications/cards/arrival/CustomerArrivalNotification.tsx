@@ -7,7 +7,7 @@ import type { TextTable } from '@/core/utils';
 import { CardCloseButton, CardFrame } from '../CardFrame';
 import { textOf } from '../cardValues';
 import { formatNotification } from '../../content/formatNotification';
-import type { LegacyCardProps } from '../types';
+import { defineCard } from '../defineCard';
 import { getServiceTypesText } from './reservationTables';
 
 const NAME = 'CustomerArrivalNotification';
@@ -22,16 +22,11 @@ const Field = ({ label, value, first }: { label: string; value: string; first?: 
 );
 
 // No timer: the card stays until its owner removes it.
-export const CustomerArrivalNotification = ({
-  data,
-  onClick,
-  clearNotification,
-  userGroupId,
-}: LegacyCardProps) => {
+export const CustomerArrivalNotification = defineCard(NAME, undefined, (data, frame) => {
   const shown = formatNotification(data);
   const serviceTypes = getServiceTypesText(data, data.serviceTypesSourceData as TextTable | undefined);
   return (
-    <CardFrame name={NAME} userGroupId={userGroupId} onClick={onClick}>
+    <CardFrame name={frame.name} userGroupId={frame.userGroupId} onClick={frame.onClick}>
       <View style={styles.row}>
         <View style={styles.titlePanel}>
           <Image source={customer} style={styles.icon} />
@@ -53,11 +48,11 @@ export const CustomerArrivalNotification = ({
             {serviceTypes}
           </Text>
         </View>
-        <CardCloseButton name={NAME} onPress={clearNotification} size={20} style={styles.close} />
+        <CardCloseButton name={frame.name} onPress={frame.clearNotification} size={20} style={styles.close} />
       </View>
     </CardFrame>
   );
-};
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 128 },

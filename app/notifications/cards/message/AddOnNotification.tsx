@@ -8,11 +8,9 @@ import { formatDisplayTime } from '../cardTimes';
 import { textOf } from '../cardValues';
 import { addAdditionalProperties, formatNotification } from '../../content/formatNotification';
 import { addOnTitle } from '../../content/notificationTypes';
-import type { CardContent, LegacyCardProps } from '../types';
-import { useCardClearTimer } from '../useCardClearTimer';
+import { defineCard } from '../defineCard';
+import type { CardContent } from '../types';
 import { MessageCard, messageText } from './MessageCard';
-
-const NAME = 'AddOnNotification';
 
 // Each add-on type is timed by the step it reports; every other type by the status change.
 export const getDisPlayTime = (type: unknown, content: CardContent | null | undefined): unknown => {
@@ -27,20 +25,12 @@ export const getDisPlayTime = (type: unknown, content: CardContent | null | unde
 
 export { formatDisplayTime };
 
-export const AddOnNotification = ({ data, onClick, clearNotification, userGroupId }: LegacyCardProps) => {
-  useCardClearTimer(30000, clearNotification);
+export const AddOnNotification = defineCard('AddOnNotification', 30000, (data, frame) => {
   const content = isRecord(data.content) ? data.content : undefined;
   const shown = addAdditionalProperties(data, formatNotification(content));
   const time = formatDisplayTime(getDisPlayTime(data.type, content));
   return (
-    <MessageCard
-      name={NAME}
-      userGroupId={userGroupId}
-      onClick={onClick}
-      clearNotification={clearNotification}
-      icon={square}
-      width={720}
-      showDetail>
+    <MessageCard {...frame} icon={square} width={720} showDetail>
       <Text style={messageText.base}>{`${addOnTitle(data.type) ?? ''} ${textOf(shown.addOnText)}`}</Text>
       <View style={styles.secondRow}>
         <Text style={[messageText.base, keepBlanks, styles.summary]} numberOfLines={1}>
@@ -52,7 +42,7 @@ export const AddOnNotification = ({ data, onClick, clearNotification, userGroupI
       </View>
     </MessageCard>
   );
-};
+});
 
 // The browser folds the runs of blanks of a one-line text into one; the devices keep them.
 const keepBlanks = { whiteSpace: 'pre' } as TextStyle;

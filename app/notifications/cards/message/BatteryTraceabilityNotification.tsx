@@ -5,8 +5,7 @@ import { batteryTracebility } from '@/icons';
 import { COLORS, fontSizeScale, scale } from '@/core/styles';
 import { CardCloseButton, CardFrame } from '../CardFrame';
 import { textOf } from '../cardValues';
-import type { LegacyCardProps } from '../types';
-import { useCardClearTimer } from '../useCardClearTimer';
+import { defineCard } from '../defineCard';
 
 const NAME = 'BatteryTraceabilityNotification';
 const NAMED_PLATES = 3;
@@ -24,23 +23,19 @@ export const batterySentence = (contents: unknown): string => {
     : `【未填写电池去向】${plates} ${REQUEST}`;
 };
 
-export const BatteryTraceabilityNotification = ({
-  data,
-  onClick,
-  clearNotification,
-  userGroupId,
-}: LegacyCardProps) => {
-  useCardClearTimer(10000, clearNotification);
-  return (
-    <CardFrame name={NAME} userGroupId={userGroupId} onClick={onClick}>
+export const BatteryTraceabilityNotification = defineCard(
+  NAME,
+  10000,
+  (data, { name, userGroupId, onClick, clearNotification }) => (
+    <CardFrame name={name} userGroupId={userGroupId} onClick={onClick}>
       <View style={styles.panel}>
         <Image source={batteryTracebility} style={styles.icon} />
         <Text style={styles.sentence}>{batterySentence(data.batteryTraceabilityContents)}</Text>
-        <CardCloseButton name={NAME} onPress={clearNotification} size={scale(16)} />
+        <CardCloseButton name={name} onPress={clearNotification} size={scale(16)} />
       </View>
     </CardFrame>
-  );
-};
+  ),
+);
 
 const styles = StyleSheet.create({
   panel: {

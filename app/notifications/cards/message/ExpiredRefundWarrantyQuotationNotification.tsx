@@ -4,8 +4,8 @@ import { serviceContractWhite } from '@/icons';
 import { NOTIFICATION_TYPES } from '@/core/constants';
 import { COLORS, scale } from '@/core/styles';
 import { orDash } from '../cardValues';
-import type { CardContent, LegacyCardProps } from '../types';
-import { useCardClearTimer } from '../useCardClearTimer';
+import { defineCard } from '../defineCard';
+import type { CardContent } from '../types';
 import { MessageCard, messageText } from './MessageCard';
 import { fieldRenderer } from './renderField';
 
@@ -25,22 +25,11 @@ export const warrantySentence = (data: CardContent): string => {
   );
 };
 
-export const ExpiredRefundWarrantyQuotationNotification = ({
-  data,
-  onClick,
-  clearNotification,
-  userGroupId,
-}: LegacyCardProps) => {
-  useCardClearTimer(30000, clearNotification);
-  return (
-    <MessageCard
-      name="ExpiredRefundWarrantyQuotationNotification"
-      userGroupId={userGroupId}
-      onClick={onClick}
-      clearNotification={clearNotification}
-      icon={serviceContractWhite}
-      width={850}
-      ownColor={COLORS.LINK}>
+export const ExpiredRefundWarrantyQuotationNotification = defineCard(
+  'ExpiredRefundWarrantyQuotationNotification',
+  30000,
+  (data, frame) => (
+    <MessageCard {...frame} icon={serviceContractWhite} width={850} ownColor={COLORS.LINK}>
       <Text style={[messageText.base, messageText.medium]}>{warrantySentence(data)}</Text>
       <View style={styles.secondRow}>
         {renderField('客户：', orDash(data.customerName))}
@@ -48,7 +37,7 @@ export const ExpiredRefundWarrantyQuotationNotification = ({
         {renderField('客户电话：', orDash(data.customerTelephone))}
       </View>
     </MessageCard>
-  );
-};
+  ),
+);
 
 const styles = StyleSheet.create({ secondRow: { flexDirection: 'row', marginTop: scale(6) } });

@@ -4,12 +4,10 @@ import { Image } from '@/components';
 import { getPictureSize, type Picture } from '@/icons';
 import { COLORS, fontSizeScale, scale } from '@/core/styles';
 import { CardCloseButton, CardFrame } from '../CardFrame';
+import type { CardCallbacks } from '../defineCard';
 
-type MessageCardProps = {
+type MessageCardProps = CardCallbacks & {
   name: string;
-  userGroupId?: string | number | null;
-  onClick: () => void;
-  clearNotification: () => void;
   icon: Picture;
   // The icon stands on a white rounded square.
   iconOnWhite?: boolean;

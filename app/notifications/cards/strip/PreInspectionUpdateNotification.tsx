@@ -1,34 +1,29 @@
 import React from 'react';
 import { searchWhite } from '@/icons';
 import { textOf } from '../cardValues';
+import { defineCard } from '../defineCard';
 import { formatNotification } from '../../content/formatNotification';
-import type { LegacyCardProps } from '../types';
-import { StripCard, StripClose } from './StripCard';
+import { StripCard } from './StripCard';
 
-const NAME = 'PreInspectionUpdateNotification';
-
-export const PreInspectionUpdateNotification = ({
-  data,
-  onClick,
-  clearNotification,
-  userGroupId,
-}: LegacyCardProps) => {
-  const shown = formatNotification(data);
-  return (
-    <StripCard
-      name={NAME}
-      userGroupId={userGroupId}
-      onClick={onClick}
-      title="预检结束"
-      icon={searchWhite}
-      tinted
-      columns={[
-        { text: textOf(shown.customerName), width: 70, inset: 24 },
-        { text: textOf(shown.telephone), width: 150, wraps: true },
-        { text: textOf(shown.carModel), width: 140 },
-        { text: textOf(shown.carPlateNumber) },
-      ]}
-      trailing={<StripClose name={NAME} clearNotification={clearNotification} tinted />}
-    />
-  );
-};
+export const PreInspectionUpdateNotification = defineCard(
+  'PreInspectionUpdateNotification',
+  undefined,
+  (data, frame) => {
+    const shown = formatNotification(data);
+    return (
+      <StripCard
+        {...frame}
+        title="预检结束"
+        icon={searchWhite}
+        tinted
+        columns={[
+          { text: textOf(shown.customerName), width: 70, inset: 24 },
+          { text: textOf(shown.telephone), width: 150, wraps: true },
+          { text: textOf(shown.carModel), width: 140 },
+          { text: textOf(shown.carPlateNumber) },
+        ]}
+        close="tinted"
+      />
+    );
+  },
+);

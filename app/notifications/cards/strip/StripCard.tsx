@@ -5,21 +5,22 @@ import type { Picture } from '@/icons';
 import { notificationTitleBG } from '@/images';
 import { COLORS, fontSizeScale } from '@/core/styles';
 import { CardCloseButton, CardFrame } from '../CardFrame';
+import type { CardCallbacks } from '../defineCard';
 
 // A text column: a fixed width or, without one, the rest of the row; cut to one line unless told.
 export type StripColumn = { text: string; width?: number; inset?: number; wraps?: boolean };
 
-type StripCardProps = {
+type StripCardProps = CardCallbacks & {
   name: string;
-  userGroupId?: string | number | null;
-  onClick: () => void;
   title: string;
   icon: Picture;
   tinted?: boolean;
   wideTitle?: boolean;
   large?: boolean;
   columns: StripColumn[];
-  trailing?: React.ReactNode;
+  // A closing text, standing before the close button where there is one.
+  trailing?: { text: string; inset?: number };
+  close?: 'plain' | 'tinted';
 };
 
 // One row of fixed-width columns behind a pictured title block; sizes are layout units.
@@ -27,6 +28,7 @@ export const StripCard = ({
   name,
   userGroupId,
   onClick,
+  clearNotification,
   title,
   icon,
   tinted = false,
@@ -34,6 +36,7 @@ export const StripCard = ({
   large = false,
   columns,
   trailing,
+  close,
 }: StripCardProps) => (
   <CardFrame name={name} userGroupId={userGroupId} onClick={onClick}>
     <View style={styles.row}>
@@ -47,24 +50,28 @@ export const StripCard = ({
           key={index}
           numberOfLines={column.wraps ? undefined : 1}
           style={[
-            stripText(large),
+            styles.text,
+            large && styles.largeText,
             column.width === undefined ? styles.rest : { width: column.width },
             { marginLeft: column.inset ?? 0 },
           ]}>
           {column.text}
         </Text>
       ))}
-      {trailing}
+      {trailing ? (
+        <Text style={[styles.text, { marginRight: trailing.inset ?? 0 }]}>{trailing.text}</Text>
+      ) : null}
+      {close ? (
+        <CardCloseButton
+          name={name}
+          onPress={clearNotification}
+          size={16}
+          tinted={close === 'tinted'}
+          style={styles.close}
+        />
+      ) : null}
     </View>
   </CardFrame>
-);
-
-export const stripText = (large = false) => [styles.text, large && styles.largeText];
-
-type StripCloseProps = { name: string; clearNotification: () => void; tinted?: boolean };
-
-export const StripClose = ({ name, clearNotification, tinted }: StripCloseProps) => (
-  <CardCloseButton name={name} onPress={clearNotification} size={16} tinted={tinted} style={styles.close} />
 );
 
 const styles = StyleSheet.create({

@@ -1,18 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { tickSmallWhite, timer } from '@/icons';
 import { clockText } from '../cardTimes';
 import { textOf } from '../cardValues';
+import { defineCard } from '../defineCard';
 import { formatNotification } from '../../content/formatNotification';
-import type { LegacyCardProps } from '../types';
-import { useCardClearTimer } from '../useCardClearTimer';
-import { StripCard, StripClose, stripText, type StripColumn } from './StripCard';
-
-const HANDOVER = 'HandoverNotification';
-const FINAL_INSPECTION = 'FinalInspectionOrCarWashNotification';
+import type { CardContent } from '../types';
+import type { StripColumn } from './StripCard';
+import { StripCard } from './StripCard';
 
 // The work order's columns, shared by the hand-over and the final-inspection cards.
-const workOrderColumns = (data: LegacyCardProps['data']): StripColumn[] => {
+const workOrderColumns = (data: CardContent): StripColumn[] => {
   const shown = formatNotification(data);
   return [
     { text: `WIP: ${textOf(shown.wipNumber)}`, width: 140, inset: 24 },
@@ -23,45 +20,28 @@ const workOrderColumns = (data: LegacyCardProps['data']): StripColumn[] => {
   ];
 };
 
-export const HandoverNotification = ({ data, onClick, clearNotification, userGroupId }: LegacyCardProps) => (
+export const HandoverNotification = defineCard('HandoverNotification', undefined, (data, frame) => (
   <StripCard
-    name={HANDOVER}
-    userGroupId={userGroupId}
-    onClick={onClick}
+    {...frame}
     title="30分钟"
     icon={timer}
     columns={workOrderColumns(data)}
-    trailing={
-      <>
-        <Text style={stripText()}>{`预计${clockText(data.expectedDeliverDate)} 交车`}</Text>
-        <StripClose name={HANDOVER} clearNotification={clearNotification} />
-      </>
-    }
+    trailing={{ text: `预计${clockText(data.expectedDeliverDate)} 交车` }}
+    close="plain"
   />
-);
+));
 
-export const FinalInspectionOrCarWashNotification = ({
-  data,
-  onClick,
-  clearNotification,
-  userGroupId,
-}: LegacyCardProps) => {
-  useCardClearTimer(5000, clearNotification);
-  return (
+export const FinalInspectionOrCarWashNotification = defineCard(
+  'FinalInspectionOrCarWashNotification',
+  5000,
+  (data, frame) => (
     <StripCard
-      name={FINAL_INSPECTION}
-      userGroupId={userGroupId}
-      onClick={onClick}
+      {...frame}
       title="终检/洗车"
       icon={tickSmallWhite}
       tinted
       columns={workOrderColumns(data)}
-      trailing={
-        <Text
-          style={[stripText(), styles.lastText]}>{`预计 ${clockText(data.expectedDeliverDate)} 交车`}</Text>
-      }
+      trailing={{ text: `预计 ${clockText(data.expectedDeliverDate)} 交车`, inset: 24 }}
     />
-  );
-};
-
-const styles = StyleSheet.create({ lastText: { marginRight: 24 } });
+  ),
+);
