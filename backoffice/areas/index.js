@@ -10,6 +10,8 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
   { address: 'API_ADDRESS', plugin: require('./samples') },
   { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
+  { address: 'API_ADDRESS', plugin: require('./tracking').trackingArea },
+  { address: 'SALES_API_ADDRESS', plugin: require('./tracking').gateArea },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },
