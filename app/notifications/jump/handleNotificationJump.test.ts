@@ -8,7 +8,7 @@ import { createTestStore, flushPromises } from '@/test';
 import { handleNotificationJump } from './handleNotificationJump';
 
 const opened = () =>
-  getRecordedNavigation().map(request => (request.type === 'pop' ? request : [request.scene, request.props]));
+  getRecordedNavigation().map(request => ('scene' in request ? [request.scene, request.props] : request));
 
 const pressAlertButton = (text: string) =>
   (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[]).find(button => button.text === text)!

@@ -1,4 +1,4 @@
-import { openUrl } from '@/platform/openUrl';
+import { openURL } from '@/platform/openURL';
 import { CustomConfig } from '@/core/config';
 import { NOTIFICATION_TYPES, SERVICE_RECORD_STATUS, USER_ROLE } from '@/core/constants';
 import { navigation, type PageRoute } from '@/core/navigation';
@@ -12,8 +12,9 @@ type Params = { [name: string]: unknown };
 const T = NOTIFICATION_TYPES;
 const REFRESH = Object.freeze({ shouldRefresh: true });
 
-const open = (route: PageRoute, params: Params): void =>
+const open = (route: PageRoute, params: Params): void => {
   navigation.push(route, { ...params, trigger: 'Notification' });
+};
 
 export const goToOrderDetailWithStatus = (id: unknown, status: string): void => {
   const changed = getStoreSnapshot()?.order?.currentOrderId !== id;
@@ -91,7 +92,7 @@ const goToVehicleReleaseDetail: Jump = id =>
 
 // The management site opens outside the app.
 const goToZabWebsite: Jump = () => {
-  openUrl.open(CustomConfig.MANAGEMENT_WEBSITE_ADDRESS).catch(() => undefined);
+  openURL.openURL(CustomConfig.MANAGEMENT_WEBSITE_ADDRESS).catch(() => undefined);
 };
 
 // The page opens its own notification centre; nothing navigates.
