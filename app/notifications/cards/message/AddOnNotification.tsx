@@ -23,8 +23,6 @@ export const getDisPlayTime = (type: unknown, content: CardContent | null | unde
   return content?.serviceRecordStatusChangedTime;
 };
 
-export { formatDisplayTime };
-
 export const AddOnNotification = defineCard('AddOnNotification', 30000, (data, frame) => {
   const content = isRecord(data.content) ? data.content : undefined;
   const shown = addAdditionalProperties(data, formatNotification(content));
