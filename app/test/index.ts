@@ -9,3 +9,6 @@ export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from
 export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
 export { BRIDGE_FOLDER, bridgePage, mountBridgeContainer, sendFromPage, settleBridge } from './bridgePage';
+export { installPushModule, PUSH_EVENTS } from './pushModule';
+export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
+export { drawCard } from './notificationCards';
