@@ -61,7 +61,9 @@ describe('the barcode scanner', () => {
     await settleBridge();
     expect(screen.getByTestId('barcode-scanner')).toHaveStyle({ left: 76, top: 0, height: 280 });
     await expect(handleScanBarcode({ abort: true })).resolves.toEqual({ success: true });
+    await settleBridge();
     await expect(started).resolves.toEqual({ value: [] });
+    expect(screen.queryByTestId('barcode-scanner')).toBeNull();
   });
 
   it('ends with what it read when the user closes it, or when another scan takes its place', async () => {
