@@ -9,8 +9,10 @@ export {
   encodePathSegment,
   encodeQueryComponent,
   type Query,
+  type QueryOptions,
   type QueryValue,
 } from './query';
 export { addTokenRefreshListener, buildTokenUpdateScript, type TokenPairListener } from './tokenAnnouncement';
 export { getTokenPairFromKeychain } from './tokens';
+export { versionHeaders } from './headers';
 export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';
