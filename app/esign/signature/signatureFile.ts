@@ -1,0 +1,12 @@
+// A name from the page becomes a file in the documents folder only when it is a plain name,
+// so no page value writes or deletes outside that folder.
+const PLAIN_FILE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+export const isPlainFileName = (name: string): boolean => PLAIN_FILE_NAME.test(name);
+
+export const signatureFilePath = (documentDirectoryPath: string, name: string): string =>
+  `${documentDirectoryPath}/${name}.png`;
+
+// Until the files facility can write Base64, every write fails and is reported as such.
+export const noFileWriter = (_path: string, _base64: string): Promise<void> =>
+  Promise.reject(new Error('No file writer is available'));
