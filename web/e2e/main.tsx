@@ -5,6 +5,8 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Button, PdfView, fullDatePicker } from '@/components';
 import { CustomConfig } from '@/core/config';
+import { NewSignatureContainer, type SignatureMessage } from '@/esign';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
 import { overlay } from '@/platform/overlay';
@@ -12,14 +14,15 @@ import { webView, type WebPageError, type WebPageState } from '@/platform/webVie
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
-  | ['confirm', { values: string[]; timestamp: number }];
+  | ['confirm', { values: string[]; timestamp: number }]
+  | ['signature', unknown];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __reports: reports });
+Object.assign(window, { __fileSystem: fileSystem, __reports: reports, __deviceEvents: deviceEvents });
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';
@@ -62,7 +65,50 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+// Writes Base64 text as its bytes into the origin-private file system, in place of the files
+// facility the scene gets in the app.
+const writeToDocuments = async (path: string, base64: string) => {
+  const name = path.slice(`${fileSystem.documentDirectoryPath}/`.length);
+  const folder = await navigator.storage.getDirectory();
+  const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+  await writable.write(Uint8Array.from(atob(base64), character => character.charCodeAt(0)));
+  await writable.close();
+};
+
+// The signature scene as the page opens it; each message reaches the reports as JSON, the
+// way the page receives it (a byte sequence becomes a record of byte positions).
+const Signature = () => (
+  <NewSignatureContainer
+    signatureTitle="客户签名"
+    signaturePlaceHolder="请在此处签名"
+    isVan
+    defaultSigner={{ fullName: '李雷', userId: 7 }}
+    searchUser={{ actionType: 'SEARCH_USER' }}
+    goBackButtonActionType="GO_BACK"
+    uuidFromH5="h5-e2e"
+    buttons={[
+      { buttonType: 'primary', text: '确认签名', actionType: 'CONFIRM_SIGN' },
+      { buttonType: 'jump', text: '保存为文件', actionType: 'SAVE_FILE', writeFilePath: 'e2e_sign' },
+    ]}
+    buttonBarContent={[
+      {
+        stableContent: '我已阅读并同意',
+        linkContent: [{ title: '《隐私政策》' }, { title: '《用户协议》' }],
+      },
+    ]}
+    onPress={(message: SignatureMessage) =>
+      reports.events.push(['signature', JSON.parse(JSON.stringify(message))])
+    }
+    writeSignatureFile={writeToDocuments}
+  />
+);
+
+const VIEWS: Record<string, () => React.JSX.Element> = {
+  webPage: WebPage,
+  datePicker: DatePicker,
+  signature: Signature,
+};
+
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
 const Page = () => (
