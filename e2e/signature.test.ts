@@ -13,9 +13,7 @@ type PageGlobals = {
   Image: new () => { src: string; naturalWidth: number; decode(): Promise<void> };
 };
 type Folder = {
-  getFileHandle(
-    name: string,
-  ): Promise<{
+  getFileHandle(name: string): Promise<{
     getFile(): Promise<{ slice(start: number, end: number): { arrayBuffer(): Promise<ArrayBuffer> } }>;
   }>;
 };

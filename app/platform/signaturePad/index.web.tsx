@@ -198,7 +198,14 @@ const canvasStyle = {
 
 const styles = StyleSheet.create({
   pad: { flex: 1, backgroundColor: PAPER, overflow: 'hidden' },
-  buttons: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  buttons: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   button: { marginHorizontal: 8, paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#EEEEEE' },
   buttonText: { fontSize: 14, color: INK },
 });

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import * as NativePad from 'react-native-signature-capture';
 import { signaturePad, STROKE_END_QUIET_MS, type SignaturePadHandle } from './index';
 
-const { __lastPad } = NativePad as unknown as typeof import('../../../__mocks__/react-native-signature-capture');
+const { __lastPad } =
+  NativePad as unknown as typeof import('../../../__mocks__/react-native-signature-capture');
 const { SignaturePad } = signaturePad;
 
 beforeEach(() => jest.useFakeTimers());
