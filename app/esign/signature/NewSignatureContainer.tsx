@@ -101,7 +101,8 @@ export const NewSignatureContainer = ({
         onCancel={scene.handlePressSignModalCancelButton}
       />
       {isLoading ? (
-        <View style={styles.loadingLayer} testID="signature-loading">
+        // Touches pass beside the card: the signer chip and the jump button stay usable.
+        <View style={styles.loadingLayer} pointerEvents="box-none" testID="signature-loading">
           <Loading description={held.loadingMessage} />
         </View>
       ) : null}

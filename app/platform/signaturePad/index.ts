@@ -26,17 +26,26 @@ const SignaturePad = ({
   const capture = useRef<SignatureCapture | null>(null);
   const touched = useRef(false);
   const strokeEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Saves asked for and not yet answered, and how many of those a reset made stale.
+  const unanswered = useRef(0);
+  const stale = useRef(0);
   // The native side keeps the handlers it got first, so they read the current props here.
   const latest = useRef({ onSave, onFirstTouch, saveAfterEachStroke });
   latest.current = { onSave, onFirstTouch, saveAfterEachStroke };
 
+  const requestSave = () => {
+    unanswered.current += 1;
+    capture.current?.saveImage();
+  };
+
   useImperativeHandle(
     ref,
     () => ({
-      saveImage: () => capture.current?.saveImage(),
+      saveImage: requestSave,
       resetImage: () => {
         clearTimeout(strokeEnd.current);
         touched.current = false;
+        stale.current = unanswered.current;
         capture.current?.resetImage();
       },
     }),
@@ -52,12 +61,19 @@ const SignaturePad = ({
     }
     if (latest.current.saveAfterEachStroke) {
       clearTimeout(strokeEnd.current);
-      strokeEnd.current = setTimeout(() => capture.current?.saveImage(), STROKE_END_QUIET_MS);
+      strokeEnd.current = setTimeout(requestSave, STROKE_END_QUIET_MS);
     }
   };
 
-  const onSaveEvent = ({ encoded }: SignaturePadSaveEvent) =>
+  // A drawing asked for before a reset would bring the cleared strokes back.
+  const onSaveEvent = ({ encoded }: SignaturePadSaveEvent) => {
+    unanswered.current = Math.max(0, unanswered.current - 1);
+    if (stale.current > 0) {
+      stale.current -= 1;
+      return;
+    }
     latest.current.onSave?.({ encoded: withoutDataPrefix(encoded ?? '') });
+  };
 
   return createElement(SignatureCapture, {
     ref: capture,

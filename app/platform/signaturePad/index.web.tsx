@@ -58,6 +58,7 @@ const SignaturePad = ({
   const strokes = useRef<Point[][]>([]);
   const drawing = useRef<{ pointerId: number; stroke: Point[] } | null>(null);
   const touched = useRef(false);
+  const pendingSaves = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ onSave, onFirstTouch, saveAfterEachStroke });
   latest.current = { onSave, onFirstTouch, saveAfterEachStroke };
 
@@ -89,11 +90,17 @@ const SignaturePad = ({
       return;
     }
     const encoded = withoutDataPrefix(canvas.toDataURL('image/png'));
-    // Delivered later, as the device pad delivers it.
-    setTimeout(() => latest.current.onSave?.({ encoded }), 0);
+    // Delivered later, as the device pad delivers it; a reset in between drops it.
+    const timer = setTimeout(() => {
+      pendingSaves.current.delete(timer);
+      latest.current.onSave?.({ encoded });
+    }, 0);
+    pendingSaves.current.add(timer);
   };
 
   const reset = () => {
+    pendingSaves.current.forEach(clearTimeout);
+    pendingSaves.current.clear();
     strokes.current = [];
     drawing.current = null;
     touched.current = false;
@@ -110,7 +117,11 @@ const SignaturePad = ({
     }
     const observer = new ResizeObserver(() => paint());
     observer.observe(canvas);
-    return () => observer.disconnect();
+    const saves = pendingSaves.current;
+    return () => {
+      observer.disconnect();
+      saves.forEach(clearTimeout);
+    };
   }, []);
 
   const pointOf = (event: PointerEvent<HTMLCanvasElement>): Point => {

@@ -64,6 +64,21 @@ describe('the device signature pad', () => {
     expect(second).toHaveBeenCalledWith({ encoded: 'AB' });
   });
 
+  it('drops a drawing asked for before a reset, and delivers the next one', () => {
+    const onSave = jest.fn();
+    const handle = createRef<SignaturePadHandle>();
+    render(<SignaturePad ref={handle} onSave={onSave} saveAfterEachStroke />);
+    __lastPad().draw('OLD');
+    jest.advanceTimersByTime(STROKE_END_QUIET_MS);
+    handle.current!.resetImage();
+    saved();
+    expect(onSave).not.toHaveBeenCalled();
+    __lastPad().draw('NEW');
+    handle.current!.saveImage();
+    saved();
+    expect(onSave.mock.calls).toEqual([[{ encoded: 'NEW' }]]);
+  });
+
   it('never saves by itself without saveAfterEachStroke', () => {
     render(<SignaturePad onSave={jest.fn()} />);
     __lastPad().draw('A');
