@@ -171,4 +171,28 @@ describe('the signature scene in the browser', () => {
     expect(Object.values(confirmed.compressionSignEncode as object)).toEqual([120, 156, 3, 0, 0, 0, 0, 1]);
     expect(errors).toEqual([]);
   });
+
+  it('draws the pad alone with its own buttons, saving only when asked', async () => {
+    const { page, errors } = await views.open('?view=pad');
+    const saves = () =>
+      page.evaluate(() =>
+        (globalThis as unknown as PageGlobals).__reports.events
+          .filter(event => event[0] === 'pad')
+          .map(event => event[1].encoded as string),
+      );
+    await drawStroke(page, [100, 100], [500, 300]);
+    await page.waitForTimeout(200);
+    expect(await saves()).toEqual([]);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).__reports.events.length === 1);
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.waitForFunction(() => (globalThis as unknown as PageGlobals).__reports.events.length === 2);
+    const [drawn, blank] = await saves();
+    expect(drawn.startsWith(PNG_START) && blank.startsWith(PNG_START)).toBe(true);
+    // A white page compresses far better than one with a stroke across it.
+    expect(blank.length).toBeLessThan(drawn.length);
+    await screenshot(page, 'signature-pad-alone');
+    expect(errors).toEqual([]);
+  });
 });

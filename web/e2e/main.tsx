@@ -9,13 +9,15 @@ import { NewSignatureContainer, type SignatureMessage } from '@/esign';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
+import { signaturePad } from '@/platform/signaturePad';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
   | ['confirm', { values: string[]; timestamp: number }]
-  | ['signature', unknown];
+  | ['signature', unknown]
+  | ['pad', { encoded: string }];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
@@ -103,7 +105,17 @@ const Signature = () => (
   />
 );
 
+// The pad alone, as the developer page draws it: with its own buttons, saving only on Save.
+const Pad = () => (
+  <signaturePad.SignaturePad
+    testID="signature-pad"
+    showNativeButtons
+    onSave={event => reports.events.push(['pad', event])}
+  />
+);
+
 const VIEWS: Record<string, () => React.JSX.Element> = {
+  pad: Pad,
   webPage: WebPage,
   datePicker: DatePicker,
   signature: Signature,
