@@ -10,21 +10,30 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
 import { signaturePad } from '@/platform/signaturePad';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { PrintOptionsView } from './printOptionsView';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
   | ['confirm', { values: string[]; timestamp: number }]
   | ['signature', unknown]
-  | ['pad', { encoded: string }];
+  | ['pad', { encoded: string }]
+  | ['option', string]
+  | ['price', boolean];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __reports: reports, __deviceEvents: deviceEvents });
+Object.assign(window, {
+  __fileSystem: fileSystem,
+  __keyValueStore: keyValueStore,
+  __reports: reports,
+  __deviceEvents: deviceEvents,
+});
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';
@@ -114,7 +123,10 @@ const Pad = () => (
   />
 );
 
+const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
+
 const VIEWS: Record<string, () => React.JSX.Element> = {
+  printOptions: PrintOptionsPanel,
   pad: Pad,
   webPage: WebPage,
   datePicker: DatePicker,

@@ -112,3 +112,4 @@ export {
   type VerificationCodeAnswer,
 } from './paperless';
 export { signDocuments, type SignerPayload } from './signDocuments';
+export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';

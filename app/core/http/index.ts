@@ -12,7 +12,15 @@ export {
   type QueryOptions,
   type QueryValue,
 } from './query';
-export { addTokenRefreshListener, buildTokenUpdateScript, type TokenPairListener } from './tokenAnnouncement';
-export { getTokenPairFromKeychain } from './tokens';
 export { versionHeaders } from './headers';
-export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';
+export { provideRequestContext, type RequestContext } from './requestContext';
+export {
+  failureCode,
+  failureStatus,
+  type FetchFailure,
+  type FetchOptions,
+  type RequestErrorRecord,
+  type RequestId,
+  type TimeoutRecord,
+  type TokenPair,
+} from './types';

@@ -1,6 +1,5 @@
+import { hasOwn } from './hasOwn';
 import type { ResponseListHandler } from './types';
-
-const hasOwn = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 
 // Obeys only the answer to the latest message, and runs only the scene's own actions of it;
 // the shared ones (toast, goBack, popTo, actionToPage) come with the web host's handler.

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 import { EVENT_TYPES } from '@/core/constants';
 import { confirm } from '@/core/overlays';
+import { isRecord } from '@/core/utils';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { fileSystem } from '@/platform/fileSystem';
 import type { SignaturePadHandle, SignaturePadSaveEvent } from '@/platform/signaturePad';
@@ -12,6 +13,7 @@ import {
   navigationMessage,
   writtenFileMessage,
 } from './signatureMessages';
+import { hasOwn } from './hasOwn';
 import { isPlainFileName, signatureFilePath } from './signatureFile';
 import type {
   ButtonAction,
@@ -60,11 +62,6 @@ const initialHeld = (props: SignSceneProps): SignUIState => ({
   signaturePlaceHolder: props.signaturePlaceHolder ?? '',
   goBackButtonActionType: props.goBackButtonActionType,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 // Every user action becomes one message to the opener; the opener's answer to the latest
 // one may change what the scene holds. The scene never closes itself.
