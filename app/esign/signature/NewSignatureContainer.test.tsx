@@ -11,7 +11,7 @@ import { statusBar } from '@/platform/statusBar';
 import { STROKE_END_QUIET_MS } from '@/platform/signaturePad';
 import { Provider } from 'react-redux';
 import { overlay } from '@/platform/overlay';
-import { createTestStore, flushPromises, renderWithStore, useFakeTimersKeepingPromises } from '@/test';
+import { createTestStore, flushPromises, renderWithStore, setUpSceneTests } from '@/test';
 import { NewSignatureContainer } from './NewSignatureContainer';
 import type { SignatureFileWriter, SignatureMessage, SignSceneProps } from './types';
 
@@ -39,8 +39,9 @@ let messages: SignatureMessage[];
 let writes: [string, string][];
 let writer: jest.MockedFunction<SignatureFileWriter>;
 
+setUpSceneTests();
+
 beforeEach(() => {
-  useFakeTimersKeepingPromises();
   messages = [];
   writes = [];
   writer = jest.fn(async (path: string, base64: string) => {
@@ -49,10 +50,7 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const scene = (props: Partial<SignSceneProps> = {}) => (
   <NewSignatureContainer
