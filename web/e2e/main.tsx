@@ -13,6 +13,7 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { WebViewContainer } from '@/webhost';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -123,14 +124,28 @@ const Pad = () => (
   />
 );
 
+// A page of the app's origin in the bridge container, trusted inside its own folder.
+const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
+const Bridge = () => (
+  <WebViewContainer
+    source={{ uri: `${BRIDGE_FOLDER}index.html` }}
+    allowedFolder={BRIDGE_FOLDER}
+    startScript="window.startedBy = 'shell';"
+    containerStyles={styles.bridge}
+    onloadSuccess={() =>
+      reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
+    }
+  />
+);
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
 const VIEWS: Record<string, () => React.JSX.Element> = {
-  printOptions: PrintOptionsPanel,
-  pad: Pad,
   webPage: WebPage,
   datePicker: DatePicker,
+  printOptions: PrintOptionsPanel,
+  bridge: Bridge,
   signature: Signature,
+  pad: Pad,
 };
 
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
@@ -145,7 +160,7 @@ const Page = () => (
   </Provider>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' }, bridge: { paddingTop: 0 } });
 
 AppRegistry.registerComponent('views', () => Page);
 AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });
