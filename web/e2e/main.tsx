@@ -77,16 +77,6 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-// Writes Base64 text as its bytes into the origin-private file system, in place of the files
-// facility the scene gets in the app.
-const writeToDocuments = async (path: string, base64: string) => {
-  const name = path.slice(`${fileSystem.documentDirectoryPath}/`.length);
-  const folder = await navigator.storage.getDirectory();
-  const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-  await writable.write(Uint8Array.from(atob(base64), character => character.charCodeAt(0)));
-  await writable.close();
-};
-
 // The signature scene as the page opens it; each message reaches the reports as JSON, the
 // way the page receives it (a byte sequence becomes a record of byte positions).
 const Signature = () => (
@@ -111,7 +101,6 @@ const Signature = () => (
     onPress={(message: SignatureMessage) =>
       reports.events.push(['signature', JSON.parse(JSON.stringify(message))])
     }
-    writeSignatureFile={writeToDocuments}
   />
 );
 
