@@ -205,6 +205,50 @@ const exclamation = (canvas, cx, top, bottom, width, color) => {
 const stroke = (canvas, points, width, color = WHITE, closed = false) =>
   paint(canvas, 'line', { points, width, closed }, color);
 
+// A round button with an eraser leaning over a line.
+const eraser = color => canvas => {
+  paint(canvas, 'ring', { cx: 24, cy: 24, r: 22.5, width: 1.5 }, color);
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [17, 31],
+        [29, 15],
+        [35, 20],
+        [23, 36],
+      ],
+      width: 2,
+      closed: true,
+    },
+    color,
+  );
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [22, 24.5],
+        [28.5, 29.5],
+      ],
+      width: 2,
+    },
+    color,
+  );
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [14, 36],
+        [34, 36],
+      ],
+      width: 2,
+    },
+    color,
+  );
+};
+
 // name: [folder, width, height, draw]
 const PICTURES = {
   checkedCircleWhite: ['icons', 24, 24, outlinedTick(24)],
@@ -769,6 +813,77 @@ const PICTURES = {
       ];
       paint(canvas, 'convex', { points: block }, BLUE);
       paint(canvas, 'disc', { cx: 30, cy: -40, r: 70 }, WHITE, 0.06);
+    },
+  ],
+  arrowLeftBlack: [
+    'icons',
+    28,
+    28,
+    canvas =>
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [18, 5],
+            [9, 14],
+            [18, 23],
+          ],
+          width: 2.5,
+        },
+        BLACK,
+      ),
+  ],
+  arrowRight: [
+    'icons',
+    24,
+    24,
+    canvas =>
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [9, 5],
+            [16, 12],
+            [9, 19],
+          ],
+          width: 2,
+        },
+        BLUE,
+      ),
+  ],
+  cleanUp: ['icons', 48, 48, eraser(BLACK)],
+  cleanUpGray: ['icons', 48, 48, eraser(GREY)],
+  // "VAN" in white strokes on a blue tag.
+  vanTag: [
+    'icons',
+    40,
+    20,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0.5, y: 0.5, w: 39, h: 19, r: 4 }, BLUE);
+      [
+        [
+          [6, 5],
+          [9, 15],
+          [12, 5],
+        ],
+        [
+          [15, 15],
+          [18, 5],
+          [21, 15],
+        ],
+        [
+          [16.2, 11.5],
+          [19.8, 11.5],
+        ],
+        [
+          [25, 15],
+          [25, 5],
+          [32, 15],
+          [32, 5],
+        ],
+      ].forEach(points => paint(canvas, 'line', { points, width: 1.6 }, WHITE));
     },
   ],
   logo: [
