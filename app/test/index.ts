@@ -8,3 +8,4 @@ export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } fr
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
 export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
+export { hideKeyboard, showKeyboard } from './keyboard';
