@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { getCustomerById, getCustomerIsBindMyVega } from '@/core/api/paperless';
+import { getCustomerById, getCustomerIsBindMyVega } from '@/core/api';
 import { ERROR_CODE } from '@/core/errors';
 import { failureCode } from '@/core/http';
 import { maskPromise } from '@/core/overlays';
