@@ -13,6 +13,7 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { ESignModalView } from './eSignModalView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -21,7 +22,8 @@ type Report =
   | ['signature', unknown]
   | ['pad', { encoded: string }]
   | ['option', string]
-  | ['price', boolean];
+  | ['price', boolean]
+  | ['close'];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
@@ -125,7 +127,10 @@ const Pad = () => (
 
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = {
+const ESignModal = () => <ESignModalView store={store} reports={reports} query={query} />;
+
+const VIEWS: Record<string, () => React.JSX.Element | null> = {
+  eSignModal: ESignModal,
   printOptions: PrintOptionsPanel,
   pad: Pad,
   webPage: WebPage,
