@@ -1,16 +1,7 @@
-export { NewSignatureContainer, type NewSignatureContainerProps } from './signature/NewSignatureContainer';
+export { NewSignatureContainer } from './signature/NewSignatureContainer';
 export { compressSignEncode } from './signature/compressSignEncode';
 export { WRITE_FILE_ERROR } from './signature/signatureMessages';
-export type {
-  AgreementRow,
-  ResponseActionList,
-  ResponseListHandler,
-  SignatureFileWriter,
-  SignatureMessage,
-  SignButton,
-  Signer,
-  SignSceneProps,
-} from './signature/types';
+export type { AgreementRow, SignatureMessage, SignButton, Signer, SignSceneProps } from './signature/types';
 export {
   EDOCUMENT_STATUS,
   EMAIL_CONTRACT,

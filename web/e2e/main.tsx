@@ -13,6 +13,7 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { WebViewContainer } from '@/webhost';
 import { ESignModalView } from './eSignModalView';
 import { PrintOptionsView } from './printOptionsView';
 
@@ -78,16 +79,6 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-// Writes Base64 text as its bytes into the origin-private file system, in place of the files
-// facility the scene gets in the app.
-const writeToDocuments = async (path: string, base64: string) => {
-  const name = path.slice(`${fileSystem.documentDirectoryPath}/`.length);
-  const folder = await navigator.storage.getDirectory();
-  const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
-  await writable.write(Uint8Array.from(atob(base64), character => character.charCodeAt(0)));
-  await writable.close();
-};
-
 // The signature scene as the page opens it; each message reaches the reports as JSON, the
 // way the page receives it (a byte sequence becomes a record of byte positions).
 const Signature = () => (
@@ -112,7 +103,6 @@ const Signature = () => (
     onPress={(message: SignatureMessage) =>
       reports.events.push(['signature', JSON.parse(JSON.stringify(message))])
     }
-    writeSignatureFile={writeToDocuments}
   />
 );
 
@@ -125,17 +115,31 @@ const Pad = () => (
   />
 );
 
+// A page of the app's origin in the bridge container, trusted inside its own folder.
+const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
+const Bridge = () => (
+  <WebViewContainer
+    source={{ uri: `${BRIDGE_FOLDER}index.html` }}
+    allowedFolder={BRIDGE_FOLDER}
+    startScript="window.startedBy = 'shell';"
+    containerStyles={styles.bridge}
+    onloadSuccess={() =>
+      reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
+    }
+  />
+);
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
 const ESignModal = () => <ESignModalView store={store} reports={reports} query={query} />;
 
 const VIEWS: Record<string, () => React.JSX.Element | null> = {
   eSignModal: ESignModal,
-  printOptions: PrintOptionsPanel,
-  pad: Pad,
   webPage: WebPage,
   datePicker: DatePicker,
+  printOptions: PrintOptionsPanel,
+  bridge: Bridge,
   signature: Signature,
+  pad: Pad,
 };
 
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
@@ -150,7 +154,7 @@ const Page = () => (
   </Provider>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' }, bridge: { paddingTop: 0 } });
 
 AppRegistry.registerComponent('views', () => Page);
 AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inflate } from 'pako';
 import * as NativePad from 'react-native-signature-capture';
 import { EVENT_TYPES } from '@/core/constants';
+import { getRecordedNavigation } from '@/core/navigation';
 import { setOrientation } from '@/core/state/device';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { fileSystem } from '@/platform/fileSystem';
@@ -11,9 +12,9 @@ import { statusBar } from '@/platform/statusBar';
 import { STROKE_END_QUIET_MS } from '@/platform/signaturePad';
 import { Provider } from 'react-redux';
 import { overlay } from '@/platform/overlay';
-import { createTestStore, flushPromises, renderWithStore, useFakeTimersKeepingPromises } from '@/test';
+import { createTestStore, flushPromises, renderWithStore, setUpSceneTests } from '@/test';
 import { NewSignatureContainer } from './NewSignatureContainer';
-import type { SignatureFileWriter, SignatureMessage, SignSceneProps } from './types';
+import type { SignatureMessage, SignSceneProps } from './types';
 
 const { __lastPad } =
   NativePad as unknown as typeof import('../../../__mocks__/react-native-signature-capture');
@@ -37,22 +38,21 @@ const FILE_BUTTONS = [
 
 let messages: SignatureMessage[];
 let writes: [string, string][];
-let writer: jest.MockedFunction<SignatureFileWriter>;
+let writer: jest.SpyInstance;
+
+setUpSceneTests();
 
 beforeEach(() => {
-  useFakeTimersKeepingPromises();
   messages = [];
   writes = [];
-  writer = jest.fn(async (path: string, base64: string) => {
+  writer = jest.spyOn(fileSystem, 'writeFile').mockImplementation(async (path, base64, encoding) => {
+    expect(encoding).toBe('base64');
     writes.push([path, base64]);
   });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const scene = (props: Partial<SignSceneProps> = {}) => (
   <NewSignatureContainer
@@ -62,7 +62,6 @@ const scene = (props: Partial<SignSceneProps> = {}) => (
     defaultSigner={SIGNER}
     signaturePlaceHolder="请在此签名"
     onPress={message => messages.push(message)}
-    writeSignatureFile={writer}
     {...props}
   />
 );
@@ -383,6 +382,18 @@ describe('answers and the signer', () => {
     expect(screen.queryByTestId('signature-loading')).toBeNull();
     answer(lastId(), { actions: ['toggleLoading'], loadingMessage: '新的' });
     expect(screen.getByText('新的')).toBeTruthy();
+  });
+
+  it('runs the shared steps before its own: goBack pops with the refresh, and the scene stays for its own action', async () => {
+    open();
+    await press('返回');
+    answer(lastId(), {
+      actions: ['goBack', 'toggleLoading', 'unknownAction'],
+      goBackParams: { signed: true },
+      loadingMessage: '返回中',
+    });
+    expect(getRecordedNavigation()).toEqual([{ type: 'pop', props: { refresh: { signed: true } } }]);
+    expect(screen.getByText('返回中')).toBeTruthy();
   });
 
   it('draws a confirm modal asked for in portrait once the tablet is back in landscape', async () => {

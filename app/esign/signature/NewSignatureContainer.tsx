@@ -8,31 +8,18 @@ import { cleanUp, cleanUpGray } from '@/icons';
 import { signaturePad } from '@/platform/signaturePad';
 import { AgreementRows } from './AgreementRows';
 import { getButtons, JUMP } from './getButtons';
-import { ownActionsOnly } from './ownActionsOnly';
 import { SignatureConfirmModal } from './SignatureConfirmModal';
-import { noFileWriter } from './signatureFile';
 import { SignatureHeader } from './SignatureHeader';
-import type { ResponseListHandler, SignatureFileWriter, SignSceneProps } from './types';
+import type { SignSceneProps } from './types';
 import { useSignatureScene } from './useSignatureScene';
 
 const { SignaturePad } = signaturePad;
 
-export type NewSignatureContainerProps = SignSceneProps & {
-  // Carries out the opener's answers; the root hands in the web host's.
-  handleMessageFromH5?: ResponseListHandler;
-  // Writes a capture as a PNG file; the root hands in the files facility's.
-  writeSignatureFile?: SignatureFileWriter;
-};
-
 type State = { device: { orientation: string } };
 
-export const NewSignatureContainer = ({
-  handleMessageFromH5 = ownActionsOnly,
-  writeSignatureFile = noFileWriter,
-  ...props
-}: NewSignatureContainerProps) => {
+export const NewSignatureContainer = (props: SignSceneProps) => {
   const orientation = useSelector((state: State) => getDeviceOrientation(state));
-  const scene = useSignatureScene(props, { handleMessageFromH5, writeSignatureFile });
+  const scene = useSignatureScene(props);
   const { held } = scene;
   const isLoading = held.loadingMessage !== '';
   const buttons = getButtons(held.buttons, held.isSigning, held.loadingMessage).map(button => ({

@@ -6,7 +6,3 @@ export const isPlainFileName = (name: string): boolean => PLAIN_FILE_NAME.test(n
 
 export const signatureFilePath = (documentDirectoryPath: string, name: string): string =>
   `${documentDirectoryPath}/${name}.png`;
-
-// Until the files facility can write Base64, every write fails and is reported as such.
-export const noFileWriter = (_path: string, _base64: string): Promise<void> =>
-  Promise.reject(new Error('No file writer is available'));

@@ -75,21 +75,3 @@ export type SignUIState = {
   signaturePlaceHolder: string;
   goBackButtonActionType: string | undefined;
 };
-
-// The opener's answer to the scene's latest message.
-export type ResponseActionList = {
-  uuidFromShell?: string;
-  value?: { actions?: readonly string[]; [member: string]: unknown };
-};
-
-export type OwnActions = Readonly<Record<string, () => void>>;
-
-// Carries out an answer: the shared actions, then the scene's own, when the id matches.
-export type ResponseListHandler = (
-  list: ResponseActionList,
-  ownActions: OwnActions,
-  latestId: string,
-) => void;
-
-// Writes Base64 text to a file as the bytes it encodes, replacing a file already there.
-export type SignatureFileWriter = (path: string, base64: string) => Promise<void>;

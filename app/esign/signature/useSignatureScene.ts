@@ -7,31 +7,24 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { fileSystem } from '@/platform/fileSystem';
 import type { SignaturePadHandle, SignaturePadSaveEvent } from '@/platform/signaturePad';
 import { statusBar } from '@/platform/statusBar';
+import { handleMessageFromH5, type ResponseActionList, type SceneActionTable } from '@/webhost';
 import {
   compressedMessage,
   failedWriteMessage,
   navigationMessage,
   writtenFileMessage,
 } from './signatureMessages';
-import { hasOwn } from './hasOwn';
 import { isPlainFileName, signatureFilePath } from './signatureFile';
 import type {
   ButtonAction,
   ConfirmDialogParams,
   ConfirmModalParams,
-  OwnActions,
-  ResponseActionList,
-  ResponseListHandler,
-  SignatureFileWriter,
   SignatureMessage,
   SignSceneProps,
   SignUIState,
 } from './types';
 
-export type SignatureSceneSeams = {
-  handleMessageFromH5: ResponseListHandler;
-  writeSignatureFile: SignatureFileWriter;
-};
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
 const HELD_NAMES: readonly (keyof SignUIState)[] = [
   'isSigning',
@@ -65,7 +58,7 @@ const initialHeld = (props: SignSceneProps): SignUIState => ({
 
 // Every user action becomes one message to the opener; the opener's answer to the latest
 // one may change what the scene holds. The scene never closes itself.
-export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSeams) => {
+export const useSignatureScene = (props: SignSceneProps) => {
   const [, render] = useReducer((count: number) => count + 1, 0);
   const held = useRef<SignUIState | null>(null);
   held.current ??= initialHeld(props);
@@ -74,8 +67,8 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
   const signPaths = useRef<string[]>([]);
   const latestUuid = useRef('');
   const pad = useRef<SignaturePadHandle | null>(null);
-  const latest = useRef({ props, seams });
-  latest.current = { props, seams };
+  const latest = useRef(props);
+  latest.current = props;
 
   const read = () => held.current as SignUIState;
   const update = (patch: Partial<SignUIState>) => {
@@ -91,9 +84,9 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
   const send = (make: (uuidFromShell: string) => SignatureMessage) => {
     const uuidFromShell = uuidv4();
     latestUuid.current = uuidFromShell;
-    latest.current.props.onPress?.(make(uuidFromShell));
+    latest.current.onPress?.(make(uuidFromShell));
   };
-  const uuidFromH5 = () => latest.current.props.uuidFromH5;
+  const uuidFromH5 = () => latest.current.uuidFromH5;
 
   const clear = () => {
     pad.current?.resetImage();
@@ -109,7 +102,7 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
     const path = signatureFilePath(fileSystem.documentDirectoryPath, name);
     signPaths.current.push(path);
     // The message's id is made when the write has ended, so it may overtake others.
-    latest.current.seams.writeSignatureFile(path, signEncode.current).then(
+    fileSystem.writeFile(path, signEncode.current, 'base64').then(
       () => send(uuid => writtenFileMessage(actionType, path, uuid, uuidFromH5(), read().currentSigner)),
       () => send(uuid => failedWriteMessage(actionType, uuid, uuidFromH5())),
     );
@@ -127,7 +120,7 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
   };
 
   const isValidAgree = () =>
-    !latest.current.props.buttonBarContent || read().checkboxStatus.every(status => status);
+    !latest.current.buttonBarContent || read().checkboxStatus.every(status => status);
 
   const handlePressButton = (actionType: string, writeFilePath?: string) => {
     if (!isValidAgree()) {
@@ -169,7 +162,7 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
   };
 
   const goSearchUserPage = () => {
-    const { searchUser } = latest.current.props;
+    const { searchUser } = latest.current;
     if (searchUser) {
       send(uuid => navigationMessage(searchUser.actionType, uuid, uuidFromH5()));
     }
@@ -195,7 +188,7 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
 
   const handlePressSignModalCancelButton = () => update({ isVisibleConfirm: false });
 
-  const ownActionsFor = (list: ResponseActionList): OwnActions => {
+  const ownActionsFor = (list: ResponseActionList): SceneActionTable => {
     const value = isRecord(list?.value) ? list.value : {};
     return {
       updateSignUI: () => {
@@ -228,7 +221,7 @@ export const useSignatureScene = (props: SignSceneProps, seams: SignatureSceneSe
   useEffect(() => {
     statusBar.setHidden(true);
     const subscription = deviceEvents.addListener<ResponseActionList>(EVENT_TYPES.SIGNATURE_RESPONSE, list =>
-      latest.current.seams.handleMessageFromH5(list, ownActionsFor(list), latestUuid.current),
+      handleMessageFromH5(list, ownActionsFor(list), latestUuid.current),
     );
     const paths = signPaths.current;
     return () => {
