@@ -18,6 +18,7 @@ const NATIVE_PACKAGES = [
   'react-native-gesture-handler',
   'react-native-safe-area-context',
   'react-native-signature-capture',
+  'react-native-sound',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
 
