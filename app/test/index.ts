@@ -11,3 +11,4 @@ export { setUpSceneTests } from './sceneTests';
 export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
 export { hideKeyboard, showKeyboard } from './keyboard';
+export { drawCard } from './notificationCards';

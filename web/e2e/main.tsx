@@ -15,6 +15,7 @@ import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 import { WebViewContainer } from '@/webhost';
 import { ESignModalView } from './eSignModalView';
+import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -131,6 +132,7 @@ const Bridge = () => (
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
 const ESignModal = () => <ESignModalView store={store} reports={reports} query={query} />;
+const LegacyCards = () => <LegacyCardsView reports={reports} />;
 
 const VIEWS: Record<string, () => React.JSX.Element | null> = {
   eSignModal: ESignModal,
@@ -140,6 +142,7 @@ const VIEWS: Record<string, () => React.JSX.Element | null> = {
   bridge: Bridge,
   signature: Signature,
   pad: Pad,
+  legacyCards: LegacyCards,
 };
 
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
