@@ -26,6 +26,7 @@ const NATIVE_PACKAGES = [
   '@bam.tech/react-native-image-resizer',
   'react-native-create-thumbnail',
   '@react-native-ml-kit/barcode-scanning',
+  'react-native-signature-capture',
   'react-native-sound',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
