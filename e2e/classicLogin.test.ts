@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, typeInto } from './browser';
 
 const ROOT = path.join(__dirname, '..');
 const { DEMO_CAPTCHA_CODE, DEMO_PASSWORD, DEMO_SMS_CODE } = require('../backoffice/areas/signInData');
@@ -71,9 +71,12 @@ describe('the classic login in the browser', () => {
 
   it('signs in by password after the consent and lands on the web-view scene', async () => {
     const { page, errors } = await open('password');
-    await field(page, 'username').fill('sa01');
-    await field(page, 'password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'username'), 'sa01');
+    await typeInto(field(page, 'password'), DEMO_PASSWORD);
     await page.screenshot({ path: 'e2e/screenshots/classic-login-password.png' });
+    // A press beside the fields takes the focus (and so the keyboard) away.
+    await page.mouse.click(150, 600);
+    expect(await page.locator('input:focus').count()).toBe(0);
     await page.getByText('登 录').click();
     await page.getByText('温馨提示').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-consent.png' });
@@ -84,8 +87,8 @@ describe('the classic login in the browser', () => {
 
   it('shows the server text of a wrong password and stays', async () => {
     const { page, errors } = await open('password');
-    await field(page, 'username').fill('sa01');
-    await field(page, 'password').fill('wrong');
+    await typeInto(field(page, 'username'), 'sa01');
+    await typeInto(field(page, 'password'), 'wrong');
     await pressLoginAgreeing(page);
     await page.getByText('用户名或密码错误，请重新输入').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-wrong-password.png' });
@@ -94,19 +97,19 @@ describe('the classic login in the browser', () => {
 
   it('signs in by SMS code, asking for the captcha after a failed attempt', async () => {
     const { page, errors } = await open('sms');
-    await field(page, 'username').fill('parts01');
-    await field(page, 'mobile').fill('13800000004');
+    await typeInto(field(page, 'username'), 'parts01');
+    await typeInto(field(page, 'mobile'), '13800000004');
     await page.getByText('获取验证码').click();
     await page.getByText(/^已发送，\d+秒后重发$/).waitFor();
-    await field(page, 'smsVerifyCode').fill('654321');
+    await typeInto(field(page, 'smsVerifyCode'), '654321');
     await pressLoginAgreeing(page);
     await page.getByText('短信验证码输入错误，请重试').waitFor();
     await field(page, 'verificationCodeInput').waitFor();
     await page.getByTestId('login-captcha-picture').locator('img').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-sms-captcha.png' });
 
-    await field(page, 'verificationCodeInput').fill(DEMO_CAPTCHA_CODE);
-    await field(page, 'smsVerifyCode').fill(DEMO_SMS_CODE);
+    await typeInto(field(page, 'verificationCodeInput'), DEMO_CAPTCHA_CODE);
+    await typeInto(field(page, 'smsVerifyCode'), DEMO_SMS_CODE);
     // The button takes no second press within its debounce of the first.
     await page.waitForTimeout(DEBOUNCE_MS);
     await page.getByText('登 录').click();
@@ -116,8 +119,8 @@ describe('the classic login in the browser', () => {
 
   it('counts a frozen account down in the bar', async () => {
     const { page, errors } = await open('sms');
-    await field(page, 'username').fill('frozen01');
-    await field(page, 'mobile').fill('13800000010');
+    await typeInto(field(page, 'username'), 'frozen01');
+    await typeInto(field(page, 'mobile'), '13800000010');
     await page.getByText('获取验证码').click();
     await page.getByText('账号已临时冻结，请稍后再试（04:59）').waitFor();
     await page.getByText('账号已临时冻结，请稍后再试（04:58）').waitFor();
@@ -127,8 +130,8 @@ describe('the classic login in the browser', () => {
 
   it('shows the hours of a freeze of over an hour', async () => {
     const { page, errors } = await open('password');
-    await field(page, 'username').fill('frozen02');
-    await field(page, 'password').fill(DEMO_PASSWORD);
+    await typeInto(field(page, 'username'), 'frozen02');
+    await typeInto(field(page, 'password'), DEMO_PASSWORD);
     await pressLoginAgreeing(page);
     await page.getByText(/^账号已临时冻结，请稍后再试（01:02:0\d）$/).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-frozen-hours.png' });

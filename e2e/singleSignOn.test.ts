@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, typeInto } from './browser';
 
 const ROOT = path.join(__dirname, '..');
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
@@ -58,11 +58,11 @@ describe('single sign-on in the browser', () => {
   const signOn = async (page: Page, username: string) => {
     const sso = signOnPage(page);
     await sso.getByLabel('用户').selectOption(username);
-    await sso.getByLabel('密码').fill(DEMO_PASSWORD);
+    await typeInto(sso.getByLabel('密码'), DEMO_PASSWORD);
     await page.screenshot({ path: 'e2e/screenshots/sso-sign-on-page.png' });
     await sso.getByRole('button', { name: '登录' }).click();
     await page.getByText('59秒').waitFor();
-    await page.getByPlaceholder('验证码').fill(SSO_PIN);
+    await typeInto(page.getByPlaceholder('验证码'), SSO_PIN);
     await page.screenshot({ path: 'e2e/screenshots/sso-pin.png' });
     await page.getByText('确 定').click();
     await page.getByText('同意并登录').waitFor();

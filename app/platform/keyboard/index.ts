@@ -3,7 +3,7 @@ import type { KeyboardFacility } from './types';
 
 export type { KeyboardFacility, KeyboardSubscription } from './types';
 
-export const keyboard = {
+export const keyboard: KeyboardFacility = {
   addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
   blurFocusedField: () => {
     const focused = TextInput.State.currentlyFocusedInput();
@@ -11,4 +11,6 @@ export const keyboard = {
       TextInput.State.blurTextInput(focused);
     }
   },
-} satisfies KeyboardFacility;
+  // A press on a field is the field's own: it never reaches the views around it.
+  isTextFieldTarget: () => false,
+};

@@ -7,7 +7,7 @@ import {
   Button,
   CONFIRM_TYPE,
   CustomDialogContext,
-  dismissKeyboard,
+  dismissKeyboardOutsideFields,
   Image,
   Logo,
   noop,
@@ -552,7 +552,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
       <View style={styles.screen} testID="classic-login">
         <Image source={loginBackground} style={styles.background} resizeMode="cover" />
         <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} style={styles.scroll}>
-          <Pressable accessible={false} onPress={dismissKeyboard} style={styles.page}>
+          <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={styles.page}>
             <Logo />
             <View style={styles.messageBar}>
               {message ? <ValidationBar text={message} shouldShowIcon={false} /> : null}
