@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, typeInto } from './browser';
 
 const ROOT = path.join(__dirname, '..');
@@ -37,6 +37,15 @@ const DEBOUNCE_MS = 600;
 // Answers that refuse a login are logged by the browser as failed loads; nothing else may be.
 const unexpected = (errors: string[]) =>
   errors.filter(error => !/Failed to load resource: the server responded with a status of 4\d\d/.test(error));
+
+// Two taps at one spot as a quick finger gives them, the second after the first has had its effect.
+const doubleTap = async (page: Page, target: Locator) => {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+};
 
 const field = (page: Page, name: string) => page.getByTestId(`app.containers.login.${name}`);
 
@@ -115,6 +124,34 @@ describe('the classic login in the browser', () => {
     await page.getByText('登 录').click();
     await page.getByTestId('scene-webview').waitFor();
     expect(unexpected(errors)).toEqual([]);
+  });
+
+  it('keeps the second tap of a double tap that opened the consent dialog from its links', async () => {
+    const { page, errors } = await open('password');
+    await typeInto(field(page, 'username'), 'sa01');
+    await typeInto(field(page, 'password'), DEMO_PASSWORD);
+    await doubleTap(page, page.getByText('登 录'));
+    await page.getByText('温馨提示').waitFor();
+    await page.waitForTimeout(DEBOUNCE_MS);
+    expect(await page.getByTestId('scene-privacyPolicy').count()).toBe(0);
+    expect(await page.getByText('温馨提示').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends one SMS-code request for a burst of presses on the link', async () => {
+    const { page, errors } = await open('sms');
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (request.url().includes('/api/sms/verify-code')) {
+        sent.push(request.method());
+      }
+    });
+    await typeInto(field(page, 'username'), 'parts01');
+    await typeInto(field(page, 'mobile'), '13800000004');
+    await page.getByText('获取验证码').dblclick();
+    await page.getByText(/^已发送，\d+秒后重发$/).waitFor();
+    expect(sent).toEqual(['POST']);
+    expect(errors).toEqual([]);
   });
 
   it('counts a frozen account down in the bar', async () => {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Touchable } from '../touchable/Touchable';
+import { OpeningGuard } from './OpeningGuard';
 import { styles } from './styles';
 
 export type DialogFrameStyles = {
@@ -80,6 +81,7 @@ export const DialogFrame = ({
           </View>
         )}
       </View>
+      <OpeningGuard />
     </View>
   );
 };

@@ -107,6 +107,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
 
   private finishedGoToHomePage = false;
   private mounted = false;
+  // One SMS-code request at a time: the presses of a burst send one.
+  private smsCodeInFlight = false;
   private openDialog: (record: DialogProps) => void = noop;
   private hideDialog: () => void = noop;
   private verifyCodeTimer = new Ticker();
@@ -417,7 +419,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
   };
 
   handleGetVerifyCode = async () => {
-    if (this.state.haveSendVerifyCode) {
+    if (this.state.haveSendVerifyCode || this.smsCodeInFlight) {
       return;
     }
     const { username, mobile, phoneVerifyCodeErrorMessage } = this.state;
@@ -431,6 +433,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
       this.setState({ phoneVerifyCodeErrorMessage: '' });
     }
     let reply: { code?: unknown; accountColdDownSecond?: unknown; expireColdDownSecond?: unknown } | null;
+    this.smsCodeInFlight = true;
     try {
       reply = await this.dispatch(fetchSMSVerifyCode({ username, mobile }));
     } catch (error) {
@@ -439,6 +442,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
         this.update(smsCodeFailurePatch(error));
       }
       return;
+    } finally {
+      this.smsCodeInFlight = false;
     }
     if (this.mounted) {
       this.handleSmsCodeReply(reply ?? {});
