@@ -47,6 +47,8 @@ const doubleTap = async (page: Page, target: Locator) => {
   await page.mouse.click(x, y);
 };
 
+type PageWindow = { getComputedStyle(node: unknown): { backgroundColor: string }; __sawLoginForm: boolean };
+
 const field = (page: Page, name: string) => page.getByTestId(`app.containers.login.${name}`);
 
 describe('the classic login in the browser', () => {
@@ -72,6 +74,11 @@ describe('the classic login in the browser', () => {
     return opened;
   };
 
+  const enterPassword = async (page: Page, username: string, password: string) => {
+    await typeInto(field(page, 'username'), username);
+    await typeInto(field(page, 'password'), password);
+  };
+
   // The first press asks for the consent; agreeing logs in.
   const pressLoginAgreeing = async (page: Page) => {
     await page.getByText('登 录').click();
@@ -80,8 +87,7 @@ describe('the classic login in the browser', () => {
 
   it('signs in by password after the consent and lands on the web-view scene', async () => {
     const { page, errors } = await open('password');
-    await typeInto(field(page, 'username'), 'sa01');
-    await typeInto(field(page, 'password'), DEMO_PASSWORD);
+    await enterPassword(page, 'sa01', DEMO_PASSWORD);
     await page.screenshot({ path: 'e2e/screenshots/classic-login-password.png' });
     // A press beside the fields takes the focus (and so the keyboard) away.
     await page.mouse.click(150, 600);
@@ -94,10 +100,56 @@ describe('the classic login in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('covers the login button with the loading card while a sign-in waits for its answer', async () => {
+    const { page, errors } = await open('password');
+    await page.route(/\/api\/(v2\/)?token$/, async route => {
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await enterPassword(page, 'sa01', DEMO_PASSWORD);
+    await pressLoginAgreeing(page);
+    const card = page.getByTestId('loading-mask-card');
+    await card.waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-loading.png' });
+    // The turning indicator lies on an opaque card of its own, not on the label of the button.
+    const [cardBox, indicatorBox] = await Promise.all([
+      card.boundingBox(),
+      card.getByRole('progressbar').boundingBox(),
+    ]);
+    expect(indicatorBox!.x).toBeGreaterThan(cardBox!.x);
+    expect(indicatorBox!.x + indicatorBox!.width).toBeLessThan(cardBox!.x + cardBox!.width);
+    expect(
+      await card.evaluate(
+        node => (globalThis as unknown as PageWindow).getComputedStyle(node).backgroundColor,
+      ),
+    ).toBe('rgb(32, 32, 32)');
+    await page.getByTestId('scene-webview').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('signs a reload of a signed-in session in again without showing the form', async () => {
+    const { page, errors } = await open('password');
+    await enterPassword(page, 'sa01', DEMO_PASSWORD);
+    await pressLoginAgreeing(page);
+    await page.getByTestId('scene-webview').waitFor();
+    // Notes whether the form was ever drawn, from the first script of the page on.
+    await page.addInitScript({
+      content: `window.__sawLoginForm = false;
+        new MutationObserver(() => {
+          window.__sawLoginForm ||= document.querySelector('[data-testid="classic-login"]') !== null;
+        }).observe(document, { childList: true, subtree: true });`,
+    });
+    await page.reload();
+    await page.getByTestId('scene-webview').waitFor();
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { __sawLoginForm: boolean }).__sawLoginForm),
+    ).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the server text of a wrong password and stays', async () => {
     const { page, errors } = await open('password');
-    await typeInto(field(page, 'username'), 'sa01');
-    await typeInto(field(page, 'password'), 'wrong');
+    await enterPassword(page, 'sa01', 'wrong');
     await pressLoginAgreeing(page);
     await page.getByText('用户名或密码错误，请重新输入').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-wrong-password.png' });
@@ -128,8 +180,7 @@ describe('the classic login in the browser', () => {
 
   it('keeps the second tap of a double tap that opened the consent dialog from its links', async () => {
     const { page, errors } = await open('password');
-    await typeInto(field(page, 'username'), 'sa01');
-    await typeInto(field(page, 'password'), DEMO_PASSWORD);
+    await enterPassword(page, 'sa01', DEMO_PASSWORD);
     await doubleTap(page, page.getByText('登 录'));
     await page.getByText('温馨提示').waitFor();
     await page.waitForTimeout(DEBOUNCE_MS);
@@ -167,8 +218,7 @@ describe('the classic login in the browser', () => {
 
   it('shows the hours of a freeze of over an hour', async () => {
     const { page, errors } = await open('password');
-    await typeInto(field(page, 'username'), 'frozen02');
-    await typeInto(field(page, 'password'), DEMO_PASSWORD);
+    await enterPassword(page, 'frozen02', DEMO_PASSWORD);
     await pressLoginAgreeing(page);
     await page.getByText(/^账号已临时冻结，请稍后再试（01:02:0\d）$/).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/classic-login-frozen-hours.png' });

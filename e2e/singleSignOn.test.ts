@@ -103,6 +103,21 @@ describe('single sign-on in the browser', () => {
     expect(errors.filter(error => !isRoleRowNesting(error))).toEqual([]);
   });
 
+  it('shows its loading view, not a blank screen, while the sign-on page loads', async () => {
+    const { page, errors } = await openApp(browser, '/', async starting => {
+      await starting.route(/\/sso\/login$/, async route => {
+        await new Promise(resolve => setTimeout(resolve, 1500));
+        await route.continue();
+      });
+    });
+    await page.locator('iframe[title="sso-web-view"]').waitFor({ state: 'attached' });
+    await page.getByText('正在登录...').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/sso-page-loading.png' });
+    await signOnPage(page).getByRole('button', { name: '登录' }).waitFor();
+    await page.getByText('正在登录...').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('takes nothing from a cancelled sign-on and stays on the identity provider', async () => {
     const { page, errors } = await openApp(browser);
     const sso = signOnPage(page);

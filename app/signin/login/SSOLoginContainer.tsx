@@ -99,6 +99,10 @@ type State = {
   pinNumber: string;
   countdownTime: number;
   errorMessage?: string;
+  // The page put into the web view has not loaded yet: the scene's loading view covers it.
+  isPageLoading: boolean;
+  // The automatic sign-in at mount still runs: no form shows, it may sign in by itself.
+  isAutoLoginRunning: boolean;
 };
 
 const INITIAL_STATE: State = {
@@ -111,6 +115,8 @@ const INITIAL_STATE: State = {
   pinNumber: '',
   countdownTime: 0,
   errorMessage: undefined,
+  isPageLoading: false,
+  isAutoLoginRunning: true,
 };
 
 type DecodedUser = {
@@ -182,12 +188,14 @@ class SSOLoginScene extends Component<Props, State> {
         await this.dispatch(fetchAllAppSettings());
       }
       if (this.props.isLogout) {
+        this.setState({ isAutoLoginRunning: false });
         this.handleSSOLoginAndLogout();
       } else {
         this.goToHomePage(true);
       }
     } catch {
       this.hasAutoLoginError = true;
+      this.setState({ isAutoLoginRunning: false });
       try {
         await this.fetchFeatureToggles();
         this.handleSSOLoginAndLogout();
@@ -231,7 +239,7 @@ class SSOLoginScene extends Component<Props, State> {
   // A page goes into the web view: a code may be taken from it once.
   private showPage(ssoUrl: string, rest: Partial<State> = {}) {
     this.codeTaken = false;
-    this.setState({ ...rest, ssoUrl } as State);
+    this.setState({ ...rest, ssoUrl, isPageLoading: ssoUrl !== '' } as State);
   }
 
   handleSSOLoginAndLogout = () => {
@@ -415,9 +423,29 @@ class SSOLoginScene extends Component<Props, State> {
   };
 
   handleLoadSingleSignOnFailed = () =>
-    this.setState({ isLogining: true, isLoginFailed: true, isWebViewLoading: false, errorMessage: '' });
+    this.setState({
+      isLogining: true,
+      isLoginFailed: true,
+      isWebViewLoading: false,
+      isPageLoading: false,
+      errorMessage: '',
+    });
 
-  removeLoadingMask = () => this.setState({ isWebViewLoading: false });
+  removeLoadingMask = () => this.setState({ isWebViewLoading: false, isPageLoading: false });
+
+  private renderInProgress() {
+    return (
+      <SignOnNativeView
+        showVerifySMS={false}
+        isLoginFailed={false}
+        countdownTime={0}
+        onRetry={noop}
+        onPinChange={noop}
+        onResend={noop}
+        onConfirm={noop}
+      />
+    );
+  }
 
   private renderWebView() {
     const { ssoUrl } = this.state;
@@ -437,7 +465,8 @@ class SSOLoginScene extends Component<Props, State> {
   }
 
   private renderSignOn() {
-    const { isLogining, isWebViewLoading, isLoginFailed, showVerifySMS, countdownTime } = this.state;
+    const { isLogining, isWebViewLoading, isLoginFailed, showVerifySMS, countdownTime, isPageLoading } =
+      this.state;
     const text = this.props.errorMessage || this.state.errorMessage || '';
     return (
       <View style={styles.fill}>
@@ -454,6 +483,9 @@ class SSOLoginScene extends Component<Props, State> {
         ) : (
           this.renderWebView()
         )}
+        {!isLogining && isPageLoading ? (
+          <View style={StyleSheet.absoluteFill}>{this.renderInProgress()}</View>
+        ) : null}
         <View style={styles.validation} pointerEvents="box-none">
           <ValidationBar text={text} shouldShowIcon={false} />
         </View>
@@ -466,7 +498,13 @@ class SSOLoginScene extends Component<Props, State> {
     const { isSSOEnabled, appIsUpComing: upcoming } = this.props;
     return (
       <View style={styles.fill} testID="scene-login">
-        {isSSOEnabled && !upcoming ? this.renderSignOn() : <LoginContainer />}
+        {isSSOEnabled && !upcoming ? (
+          this.renderSignOn()
+        ) : this.state.isAutoLoginRunning ? (
+          this.renderInProgress()
+        ) : (
+          <LoginContainer />
+        )}
       </View>
     );
   }
