@@ -3,6 +3,8 @@ import { createBackoffice, listen } from '../app';
 import { rawRequest } from '../rawHttp';
 import { standInOf } from '../standIn/state';
 
+const { DEMO_SSO_PIN, describeDemoAccounts } = require('./signInData');
+
 let app: FastifyInstance;
 let state: ReturnType<typeof standInOf>;
 
@@ -62,6 +64,10 @@ describe('stand-in areas', () => {
     expect(first.statusCode).toBe(200);
     expect(state.tokens.verifyAccessToken(first.json().jwtToken)).toMatchObject({ unm: 'li.si' });
     expect((await refresh()).statusCode).toBe(401);
+  });
+
+  it('name every code a demo sign-in asks for in the start-up text, the single sign-on PIN too', () => {
+    expect(describeDemoAccounts()).toContain(`single sign-on PIN ${DEMO_SSO_PIN}`);
   });
 
   it('need no User-Agent header', async () => {

@@ -36,13 +36,14 @@ import {
 } from '@/core/state/user';
 import type { RootState } from '@/core/store';
 import { COLORS, verticalScale } from '@/core/styles';
+import { LOGO_SIZE } from '@/images';
 import { setUserAgreementVersionMappingAppVersion } from '../consent/consentList';
 import { appIsUpComing, getLoginValidation, isCheckingLocalBundle } from '../selectors/signInSelectors';
 import { loginAgreementDialog } from './loginAgreementDialog';
 import { LoginContainer } from '../classicLogin/LoginContainer';
 import { takeOpenIdCode } from './openIdCode';
 import { createSceneTimers } from './sceneTimers';
-import { SignOnNativeView } from './SignOnNativeView';
+import { NATIVE_LOGO_TOP, SignOnNativeView } from './SignOnNativeView';
 
 const SELECT_ROLE = 'selectRole';
 const LOGIN = 'login';
@@ -486,7 +487,7 @@ class SSOLoginScene extends Component<Props, State> {
         {!isLogining && isPageLoading ? (
           <View style={StyleSheet.absoluteFill}>{this.renderInProgress()}</View>
         ) : null}
-        <View style={styles.validation} pointerEvents="box-none">
+        <View style={[styles.validation, isLogining && styles.validationBelowLogo]} pointerEvents="box-none">
           <ValidationBar text={text} shouldShowIcon={false} />
         </View>
         {isWebViewLoading ? <Mask hasActivityIndicator /> : null}
@@ -531,4 +532,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: verticalScale(40),
   },
+  // Over the native view the bar takes the room between the logo and the title.
+  validationBelowLogo: { top: NATIVE_LOGO_TOP + LOGO_SIZE.height },
 });
