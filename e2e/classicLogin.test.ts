@@ -47,7 +47,10 @@ const doubleTap = async (page: Page, target: Locator) => {
   await page.mouse.click(x, y);
 };
 
-type PageWindow = { getComputedStyle(node: unknown): { backgroundColor: string }; __sawLoginForm: boolean };
+type PageWindow = {
+  getComputedStyle(node: unknown): { backgroundColor: string; outlineStyle: string; boxShadow: string };
+  __sawLoginForm: boolean;
+};
 
 const field = (page: Page, name: string) => page.getByTestId(`app.containers.login.${name}`);
 
@@ -144,6 +147,28 @@ describe('the classic login in the browser', () => {
     expect(
       await page.evaluate(() => (globalThis as unknown as { __sawLoginForm: boolean }).__sawLoginForm),
     ).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('can be used from the keyboard: a visible first stop, a named tick box, rings that fit the fields', async () => {
+    const { page, errors } = await open('password');
+    await page.keyboard.press('Tab');
+    expect(await page.locator(':focus').getAttribute('data-testid')).toBe('app.containers.login.username');
+
+    const consent = page.getByRole('checkbox', { name: '已阅读并同意《隐私政策》&《用户协议》' });
+    expect(await consent.getAttribute('aria-checked')).toBe('false');
+    await consent.click();
+    await page
+      .getByRole('checkbox', { name: '已阅读并同意《隐私政策》&《用户协议》', checked: true })
+      .waitFor();
+
+    await field(page, 'password').click();
+    await page.screenshot({ path: 'e2e/screenshots/classic-login-focus.png' });
+    const styleOf = (target: Locator) =>
+      target.evaluate(node => (globalThis as unknown as PageWindow).getComputedStyle(node));
+    const column = page.getByTestId('text-input-column').filter({ has: field(page, 'password') });
+    const ring = [(await styleOf(field(page, 'password'))).outlineStyle, (await styleOf(column)).boxShadow];
+    expect(ring).toEqual(['none', expect.stringContaining('rgb(2, 173, 240)')]);
     expect(errors).toEqual([]);
   });
 

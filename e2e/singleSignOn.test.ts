@@ -30,11 +30,6 @@ const startStandIn = (): Promise<{ child: ChildProcess; address: string }> =>
     child.stdout!.once('data', (text: string) => resolve({ child, address: text.trim() }));
   });
 
-// The role rows nest the tick box's button inside their own; React warns of it in the
-// browser. That is the role selection's to mend, not a fault of the sign-on.
-const isRoleRowNesting = (error: string) =>
-  error.includes('cannot be a descendant of') || error.includes('cannot contain a nested');
-
 type PageWindow = { getComputedStyle(node: unknown): { borderBottomWidth: string } };
 
 // Answers that refuse a step are logged by the browser as failed loads; nothing else may be.
@@ -89,11 +84,16 @@ describe('single sign-on in the browser', () => {
     await signOnPage(page).getByRole('button', { name: '登录' }).waitFor();
     await signOn(page, 'multi01');
     await page.getByText('选择登录角色').waitFor();
+    // Each row is one stop of the keyboard: nothing inside it takes the focus of its own.
+    const rows = page.getByRole('radio');
+    expect(await rows.count()).toBeGreaterThan(1);
+    expect(await rows.locator('[tabindex="0"]').count()).toBe(0);
     await page.getByText('售后经理').click();
+    await page.getByRole('radio', { checked: true }).filter({ hasText: '售后经理' }).waitFor();
     await page.screenshot({ path: 'e2e/screenshots/sso-select-role.png' });
     await page.getByText('确 定', { exact: true }).filter({ visible: true }).click();
     await page.getByTestId('scene-webview').waitFor();
-    expect(errors.filter(error => !isRoleRowNesting(error))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('is ready for a new sign-on after the cross of the role selection', async () => {
@@ -105,7 +105,7 @@ describe('single sign-on in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/sso-after-role-cross.png' });
     await page.getByText('重 试').click();
     await signOnPage(page).getByRole('button', { name: '登录' }).waitFor();
-    expect(errors.filter(error => !isRoleRowNesting(error))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('takes the PIN by the Enter key under one underline, and shows a refusal beside the logo', async () => {

@@ -557,7 +557,11 @@ class LoginScreen extends Component<Props, LoginFormState> {
       <View style={styles.screen} testID="classic-login">
         <Image source={loginBackground} style={styles.background} resizeMode="cover" />
         <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} style={styles.scroll}>
-          <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={styles.page}>
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={dismissKeyboardOutsideFields}
+            style={styles.page}>
             <Logo />
             <View style={styles.messageBar}>
               {message ? <ValidationBar text={message} shouldShowIcon={false} /> : null}

@@ -18,7 +18,7 @@ type Props = {
 export const ResetFrame = ({ message, columnStyle, testID, children }: Props) => (
   <View style={styles.page} testID={testID}>
     <Image source={loginBackground} resizeMode="stretch" style={styles.background} />
-    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1}>
       <ValidationBar text={message} shouldShowIcon={false} />
       <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} contentContainerStyle={styles.content}>
         <View style={[styles.column, columnStyle]}>{children}</View>
