@@ -130,7 +130,7 @@ describe('the classic login in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('signs a reload of a signed-in session in again without showing the form', async () => {
+  it('signs a reload of a signed-in session in again without showing the form or asking twice', async () => {
     const { page, errors } = await open('password');
     await enterPassword(page, 'sa01', DEMO_PASSWORD);
     await pressLoginAgreeing(page);
@@ -142,11 +142,18 @@ describe('the classic login in the browser', () => {
           window.__sawLoginForm ||= document.querySelector('[data-testid="classic-login"]') !== null;
         }).observe(document, { childList: true, subtree: true });`,
     });
+    const sent: string[] = [];
+    page.on('request', request => {
+      const { pathname } = new URL(request.url());
+      if (/\/api\/(token\/parse|toggles|feature-toggle)$/.test(pathname)) {
+        sent.push(pathname.replace('/main/api/', ''));
+      }
+    });
     await page.reload();
     await page.getByTestId('scene-webview').waitFor();
-    expect(
-      await page.evaluate(() => (globalThis as unknown as { __sawLoginForm: boolean }).__sawLoginForm),
-    ).toBe(false);
+    expect(await page.evaluate(() => (globalThis as unknown as PageWindow).__sawLoginForm)).toBe(false);
+    // The login scene's own start, and the toggles again as it leaves; the form never starts.
+    expect(sent.sort()).toEqual(['feature-toggle', 'toggles', 'toggles', 'token/parse']);
     expect(errors).toEqual([]);
   });
 
