@@ -66,6 +66,25 @@ describe('stand-in areas', () => {
     expect((await refresh()).statusCode).toBe(401);
   });
 
+  it.each([
+    ['a body without its boundary', 'multipart/form-data', 'x'],
+    [
+      'a part cut off',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="file"',
+    ],
+    ['no parts at all', 'multipart/form-data; boundary=b', 'garbage'],
+  ])('refuse a malformed form (%s) with 400, and keep serving', async (_case, type, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/main/file/media',
+      headers: { ...signedIn(), 'x-zab-as-command': 'editImage', 'content-type': type },
+      payload,
+    });
+    expect([response.statusCode, response.json().error_code]).toEqual([400, 'bad_request']);
+    expect((await app.inject({ url: '/health' })).statusCode).toBe(200);
+  });
+
   it('name every code a demo sign-in asks for in the start-up text, the single sign-on PIN too', () => {
     expect(describeDemoAccounts()).toContain(`single sign-on PIN ${DEMO_SSO_PIN}`);
   });
