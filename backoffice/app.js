@@ -12,6 +12,11 @@ const bundle = require('./plugins/bundle');
 const AREAS = [...require('./areas').AREAS];
 
 const HEADERS_TIMEOUT_MS = 10000;
+// A whole request (headers and body) gets this long, and a connection on which nothing moves
+// this long is closed: slow or silent clients must not hold the server's file handles for
+// good. The second is above the longest answer a test may ask the stand-in to delay.
+const REQUEST_TIMEOUT_MS = 15000;
+const CONNECTION_TIMEOUT_MS = 120000;
 
 // Only addresses on this origin are ours to answer; a full URL points at a real server.
 const localPrefixes = (values, keys) =>
@@ -40,12 +45,19 @@ function createBackoffice({
   areas = AREAS,
   values = buildValues({}),
   headersTimeout = HEADERS_TIMEOUT_MS,
+  requestTimeout = REQUEST_TIMEOUT_MS,
+  connectionTimeout = CONNECTION_TIMEOUT_MS,
   logger = false,
 } = {}) {
   const app = fastify({
     logger,
+    requestTimeout,
+    connectionTimeout,
     // Node checks the header deadline only this often, so it must be well below it.
-    http: { headersTimeout, connectionsCheckingInterval: Math.min(500, headersTimeout / 4) },
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(500, headersTimeout / 4, requestTimeout / 4),
+    },
     clientErrorHandler,
     frameworkErrors,
   });
