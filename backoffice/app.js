@@ -4,6 +4,8 @@ const { buildValues, ADDRESS_KEYS } = require('../scripts/generate-build-config'
 const { errorHandler, frameworkErrors, clientErrorHandler, sendError } = require('./errors');
 const health = require('./plugins/health');
 const bundle = require('./plugins/bundle');
+const { maskQuery } = require('./standIn/requestLog');
+const { standInOf } = require('./standIn/state');
 
 // The server areas. Each plugin is mounted under its build address and under the review
 // twin of that address (`${address}_FOR_VERIFY`), with `path` appended when it has one:
@@ -39,6 +41,10 @@ function isOriginPath(url) {
   }
 }
 
+// What the server's own log tells of a request: its method and its target, without the
+// one-time tokens that picture and document addresses carry.
+const loggedRequest = request => ({ method: request.method, url: maskQuery(request.url) });
+
 // The local stand-in of the dealer back-office, serving the browser bundle beside it.
 function createBackoffice({
   staticDir,
@@ -48,9 +54,11 @@ function createBackoffice({
   requestTimeout = REQUEST_TIMEOUT_MS,
   connectionTimeout = CONNECTION_TIMEOUT_MS,
   logger = false,
+  // Tests that check what the app sent read the log with its secrets; nothing else should.
+  keepSecretsInLog = false,
 } = {}) {
   const app = fastify({
-    logger,
+    logger: logger && { ...logger, serializers: { req: loggedRequest } },
     requestTimeout,
     connectionTimeout,
     // Node checks the header deadline only this often, so it must be well below it.
@@ -61,6 +69,8 @@ function createBackoffice({
     clientErrorHandler,
     frameworkErrors,
   });
+
+  standInOf(app).log.keepSecrets = keepSecretsInLog;
 
   const routedMethods = new Set();
   app.addHook('onRoute', route => {

@@ -3,7 +3,8 @@ import { createBackoffice, listen } from '../app';
 import { rawRequest } from '../rawHttp';
 import { standInOf } from '../standIn/state';
 
-const { DEMO_SSO_PIN, describeDemoAccounts } = require('./signInData');
+const { DEMO_PASSWORD, DEMO_SSO_PIN, describeDemoAccounts } = require('./signInData');
+const { MAX_LOGGED } = require('../standIn/requestLog');
 
 let app: FastifyInstance;
 let state: ReturnType<typeof standInOf>;
@@ -140,5 +141,37 @@ describe('stand-in areas', () => {
       headers: signedIn(),
     });
     expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps no password, token or code in the clear', async () => {
+    const { jwtToken, refreshToken } = state.tokens.issuePair({ userName: 'sa01' });
+    await app.inject({
+      method: 'POST',
+      url: '/main/api/token',
+      payload: { username: 'sa01', password: DEMO_PASSWORD, verify_code: '2468', tablet_id: 't-1' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/main/api/v2/token/refresh',
+      payload: { refreshToken, userName: 'sa01', clientType: 'tablet' },
+    });
+    await app.inject({ url: `/main/file/media/1?access_token=${encodeURIComponent(`Bearer ${jwtToken}`)}` });
+    await app.inject({ url: '/main/tablet/notifications/recent', headers: bearer(jwtToken) });
+    const logged = JSON.stringify(state.requests);
+    for (const secret of [DEMO_PASSWORD, '2468', refreshToken, jwtToken, encodeURIComponent(jwtToken)]) {
+      expect(logged).not.toContain(secret);
+    }
+    // What is not secret stays readable.
+    expect(state.requests[0].body).toMatchObject({ username: 'sa01', tablet_id: 't-1' });
+  });
+
+  it(`keeps the last ${MAX_LOGGED} requests`, async () => {
+    for (let index = 0; index < MAX_LOGGED + 5; index += 1) {
+      await app.inject({ url: `/main/tablet/notifications/recent?n=${index}` });
+    }
+    expect(state.requests).toHaveLength(MAX_LOGGED);
+    expect(state.requests[MAX_LOGGED - 1].url).toContain(`n=${MAX_LOGGED + 4}`);
   });
 });
