@@ -38,7 +38,7 @@ const LIBRARY_CHUNKS = [
 // The system's modules do their work when called, not when loaded (the root and the platform
 // facilities aside), so a module that nothing at start uses stays out of the start bundle.
 const OWN_MODULE = /\/app\//;
-const LOADS_WITH_EFFECTS = /\/app\/(root|core\/root|platform)\//;
+const LOADS_WITH_EFFECTS = /\/app\/(root|platform)\//;
 const hasSideEffects = (id: string) => !OWN_MODULE.test(id) || LOADS_WITH_EFFECTS.test(id);
 
 export default defineConfig(({ mode }) => ({

@@ -7,19 +7,24 @@ import { Button, PdfView, fullDatePicker } from '@/components';
 import { CustomConfig } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { WebViewContainer } from '@/webhost';
+import { PrintOptionsView } from './printOptionsView';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
-  | ['confirm', { values: string[]; timestamp: number }];
+  | ['confirm', { values: string[]; timestamp: number }]
+  | ['option', string]
+  | ['price', boolean];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __reports: reports });
+Object.assign(window, { __fileSystem: fileSystem, __keyValueStore: keyValueStore, __reports: reports });
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';
@@ -62,7 +67,27 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+// A page of the app's origin in the bridge container, trusted inside its own folder.
+const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
+const Bridge = () => (
+  <WebViewContainer
+    source={{ uri: `${BRIDGE_FOLDER}index.html` }}
+    allowedFolder={BRIDGE_FOLDER}
+    startScript="window.startedBy = 'shell';"
+    containerStyles={styles.bridge}
+    onloadSuccess={() =>
+      reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
+    }
+  />
+);
+const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
+
+const VIEWS: Record<string, () => React.JSX.Element> = {
+  webPage: WebPage,
+  datePicker: DatePicker,
+  bridge: Bridge,
+  printOptions: PrintOptionsPanel,
+};
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
 const Page = () => (
@@ -75,7 +100,7 @@ const Page = () => (
   </Provider>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' }, bridge: { paddingTop: 0 } });
 
 AppRegistry.registerComponent('views', () => Page);
 AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });

@@ -91,3 +91,4 @@ export {
   type SmsVerifyCodeAnswer,
 } from './featureToggle';
 export { getAllAppSettings } from './settings';
+export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';

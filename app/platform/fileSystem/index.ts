@@ -3,11 +3,13 @@ import {
   MainBundlePath,
   downloadFile,
   exists,
+  readFile,
   unlink,
+  writeFile,
 } from '@dr.pogodin/react-native-fs';
 import type { FileSystemFacility } from './types';
 
-export type { DownloadResult, FileSystemFacility } from './types';
+export type { DownloadResult, FileEncoding, FileSystemFacility } from './types';
 
 export const fileSystem = {
   documentDirectoryPath: DocumentDirectoryPath,
@@ -21,4 +23,7 @@ export const fileSystem = {
       await unlink(path);
     }
   },
+  exists: path => exists(path),
+  readFile: (path, encoding) => readFile(path, encoding),
+  writeFile: (path, contents, encoding) => writeFile(path, contents, encoding),
 } satisfies FileSystemFacility;

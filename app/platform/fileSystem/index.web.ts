@@ -1,6 +1,6 @@
 import type { FileSystemFacility } from './types';
 
-export type { DownloadResult, FileSystemFacility } from './types';
+export type { DownloadResult, FileEncoding, FileSystemFacility } from './types';
 
 const DOCUMENTS = '/documents';
 
@@ -26,6 +26,29 @@ const folderOf = async (segments: string[], create: boolean) => {
 };
 
 const isNotFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
+
+const toBase64 = (bytes: Uint8Array) => {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+};
+
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), char => char.charCodeAt(0));
+
+const entryOf = async (segments: string[]) => {
+  const folder = await folderOf(segments, false);
+  const name = segments[segments.length - 1];
+  try {
+    return await folder.getFileHandle(name);
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'TypeMismatchError') {
+      return folder.getDirectoryHandle(name);
+    }
+    throw error;
+  }
+};
 
 // In the browser the documents folder is the root of the origin-private file
 // system, and packaged assets are served beside the bundle.
@@ -53,5 +76,33 @@ export const fileSystem = {
         throw error;
       }
     }
+  },
+  exists: async path => {
+    if (path === DOCUMENTS) {
+      return true;
+    }
+    try {
+      await entryOf(segmentsOf(path));
+      return true;
+    } catch (error) {
+      if (isNotFound(error)) {
+        return false;
+      }
+      throw error;
+    }
+  },
+  readFile: async (path, encoding) => {
+    const segments = segmentsOf(path);
+    const folder = await folderOf(segments, false);
+    const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
+    return encoding === 'base64' ? toBase64(new Uint8Array(await file.arrayBuffer())) : file.text();
+  },
+  writeFile: async (path, contents, encoding) => {
+    const segments = segmentsOf(path);
+    const folder = await folderOf(segments, false);
+    const file = await folder.getFileHandle(segments[segments.length - 1], { create: true });
+    const writable = await file.createWritable();
+    await writable.write(encoding === 'base64' ? fromBase64(contents) : contents);
+    await writable.close();
   },
 } satisfies FileSystemFacility;

@@ -3,6 +3,9 @@ export type DownloadResult = {
   status: number;
 };
 
+// How a file's text is read or written: as UTF-8 text, or as Base64 of its bytes.
+export type FileEncoding = 'utf8' | 'base64';
+
 export type FileSystemFacility = {
   // Writable folder kept across starts.
   documentDirectoryPath: string;
@@ -12,4 +15,10 @@ export type FileSystemFacility = {
   downloadFile(fromUrl: string, toFile: string): Promise<DownloadResult>;
   // Removes the file; a file that is not there is no failure.
   deleteFile(path: string): Promise<void>;
+  // Whether a file or folder is there.
+  exists(path: string): Promise<boolean>;
+  // The file's contents; rejects when it is not there.
+  readFile(path: string, encoding: FileEncoding): Promise<string>;
+  // Creates or replaces the file; its folder must be there.
+  writeFile(path: string, contents: string, encoding: FileEncoding): Promise<void>;
 };
