@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
-import { secureStore } from '@/platform/secureStore';
 import { statusBar } from '@/platform/statusBar';
 import {
   Button,
@@ -26,6 +25,7 @@ import { ERROR_MESSAGE } from '@/core/errors';
 import { navigation } from '@/core/navigation';
 import { maskPromise } from '@/core/overlays';
 import { redirectToHomePageByRole } from '@/core/redirect';
+import { clearSession } from '@/core/session';
 import {
   fetchFeatureToggles,
   fetchSMSVerifyCode,
@@ -242,7 +242,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
       await setUserAgreementVersionMappingAppVersion(user.user_id);
       return user;
     } catch {
-      await secureStore.resetGenericPassword().catch(noop);
+      await clearSession();
       this.update({ errorMessage: LOGIN_TEXTS.SYSTEM_EXCEPTION });
       throw new ConsentRecordFailed('The consent was not recorded');
     }
@@ -265,7 +265,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
     }
     this.dispatch(validateUserRole(user)).then(
       () => this.dispatch(fetchToggleAndRedirect(user.dealer_id, user.role_code, user.privileges)),
-      () => secureStore.resetGenericPassword().catch(noop),
+      // Nobody stays signed in whom the tablet refuses.
+      () => clearSession(),
     );
   };
 
