@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-screens$/, replacement: path.join(root, 'absent', 'react-native-screens.js') },
       { find: /^@\//, replacement: `${path.join(root, '..', 'app')}/` },
     ],
     extensions,
