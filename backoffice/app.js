@@ -6,6 +6,7 @@ const health = require('./plugins/health');
 const bundle = require('./plugins/bundle');
 const { maskQuery } = require('./standIn/requestLog');
 const { standInOf } = require('./standIn/state');
+const push = require('./areas/push');
 
 // The server areas. Each plugin is mounted under its build address and under the review
 // twin of that address (`${address}_FOR_VERIFY`), with `path` appended when it has one:
@@ -56,6 +57,8 @@ function createBackoffice({
   logger = false,
   // Tests that check what the app sent read the log with its secrets; nothing else should.
   keepSecretsInLog = false,
+  // Tests post pushes to /push/send; the app's own start never offers it.
+  acceptPushSends = false,
 } = {}) {
   const app = fastify({
     logger: logger && { ...logger, serializers: { req: loggedRequest } },
@@ -103,6 +106,8 @@ function createBackoffice({
   // Forms with files, for every area; an area passes its own limits where the defaults do not fit.
   app.register(multipart);
   app.register(health);
+  // The push service sits at the origin's root: it is none of the back-office servers.
+  app.register(push, { acceptSends: acceptPushSends });
   for (const area of areas) {
     for (const prefix of areaPrefixes(area, values)) {
       app.register(area.plugin, { prefix, values });
