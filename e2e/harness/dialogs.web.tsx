@@ -85,6 +85,7 @@ const showSystemAlert: DialogHarness['showSystemAlert'] = (title, message, butto
     title,
     message,
     buttons.map(button => ({ ...button, onPress: () => dialogs.alertPresses.push(button.text) })),
+    {},
   );
 
 const answerLater: DialogHarness['answerLater'] = answer => {
