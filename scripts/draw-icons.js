@@ -305,17 +305,22 @@ const GLYPH_WIDTH = 10;
 const GLYPH_HEIGHT = 14;
 
 // Writes `text` from (left, top) with letters `height` high; a blank is a letter's width.
-const write = (canvas, text, { left, top, height, stroke, gap, color }) => {
+const write = (canvas, text, { left, top, height, weight, gap, color }) => {
   const unit = height / GLYPH_HEIGHT;
   const at = ([x, y], origin) => [origin + x * unit, top + y * unit];
   let origin = left;
   [...text].forEach(letter => {
     (GLYPHS[letter] ?? []).forEach(([kind, figure]) => {
       if (kind === 'line') {
-        paint(canvas, 'line', { points: figure.map(point => at(point, origin)), width: stroke }, color);
+        stroke(
+          canvas,
+          figure.map(point => at(point, origin)),
+          weight,
+          color,
+        );
       } else {
         const [cx, cy] = at([figure.cx, figure.cy], origin);
-        paint(canvas, 'arc', { ...figure, cx, cy, r: figure.r * unit, width: stroke }, color);
+        paint(canvas, 'arc', { ...figure, cx, cy, r: figure.r * unit, width: weight }, color);
       }
     });
     origin += GLYPH_WIDTH * unit + gap;
@@ -900,7 +905,7 @@ const PICTURES = {
       paint(canvas, 'roundRect', { x: 1, y: 1, w: 38, h: 38, r: 8 }, BLUE);
       paint(canvas, 'ring', { cx: 20, cy: 20, r: 11, width: 3 }, WHITE);
       paint(canvas, 'disc', { cx: 20, cy: 20, r: 3.5 }, WHITE);
-      write(canvas, LOGO_WORD, { left: 54, top: 9, height: 22, stroke: 4, gap: 6, color: WHITE });
+      write(canvas, LOGO_WORD, { left: 54, top: 9, height: 22, weight: 4, gap: 6, color: WHITE });
     },
   ],
   // Laid under the sign-in pages, stretched to the window.
@@ -936,7 +941,7 @@ const PICTURES = {
     canvas => {
       paint(canvas, 'ring', { cx: 24, cy: 24, r: 18, width: 4 }, BLUE);
       paint(canvas, 'disc', { cx: 24, cy: 24, r: 6 }, BLUE);
-      write(canvas, TITLE_WORD, { left: 58, top: 14, height: 20, stroke: 3, gap: 3.5, color: WHITE });
+      write(canvas, TITLE_WORD, { left: 58, top: 14, height: 20, weight: 3, gap: 3.5, color: WHITE });
     },
   ],
 };
