@@ -91,4 +91,25 @@ export {
   type SmsVerifyCodeAnswer,
 } from './featureToggle';
 export { getAllAppSettings } from './settings';
+export {
+  batchOfflineHandling,
+  changeSignChannelEDocument,
+  checkIsExistPrivacyAgreement,
+  deleteEDocuments,
+  getCustomerById,
+  getCustomerIsBindMyVega,
+  getOpenIdByMobileNumber,
+  getPrintDocumentUrl,
+  sendOnlineVerifyCode,
+  signEDocument,
+  signSMS,
+  updateEmail,
+  verifyOnlineVerifyCode,
+  type BindingAnswer,
+  type CustomerRecord,
+  type OpenIdAnswer,
+  type SignInfo,
+  type VerificationCodeAnswer,
+} from './paperless';
+export { signDocuments, type SignerPayload } from './signDocuments';
 export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';
