@@ -63,7 +63,7 @@ describe('token store', () => {
     });
   });
 
-  it('forgets the administrator\'s kept token with the session, also when the flag cannot be written', async () => {
+  it("forgets the administrator's kept token with the session, also when the flag cannot be written", async () => {
     await saveAdminToken('admin-1');
     keychain.setInternetCredentials.mockRejectedValueOnce(new Error('locked'));
     await clearSession();

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import type { KeyboardFacility, KeyboardSubscription } from './types';
+import type { KeyboardFacility, KeyboardShown, KeyboardSubscription } from './types';
 
 export type { KeyboardFacility, KeyboardShown, KeyboardSubscription } from './types';
 
@@ -10,7 +10,7 @@ const nothingToHear = (): KeyboardSubscription => ({ remove: () => undefined });
 // Keyboard blurs the focused field itself. The browser reports no keyboard hiding.
 export const keyboard = {
   addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
-  addShowListener: nothingToHear,
-  addHideListener: nothingToHear,
+  addShowListener: (_listener: (shown: KeyboardShown) => void) => nothingToHear(),
+  addHideListener: (_listener: () => void) => nothingToHear(),
   blurFocusedField: () => Keyboard.dismiss(),
 } satisfies KeyboardFacility;

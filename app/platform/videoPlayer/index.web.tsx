@@ -51,8 +51,7 @@ const VideoPlayerView = ({ uri, paused, style, testID, ref, ...events }: VideoPl
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="退出全屏"
-          testID={testID ? `${testID}-exit-fullscreen` : undefined}
-        >
+          testID={testID ? `${testID}-exit-fullscreen` : undefined}>
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       ) : null}
