@@ -130,7 +130,7 @@ export const moveFile = jest.fn(async (from: string, to: string) => {
     throw noSuchFile('rename', from);
   }
   const rename = (name: string) => target + name.slice(source.length);
-  for (const [name, bytes] of [...files].filter(([name]) => isUnder(name, source))) {
+  for (const [name, bytes] of [...files].filter(([file]) => isUnder(file, source))) {
     files.delete(name);
     putFile(rename(name), bytes);
   }
@@ -148,8 +148,8 @@ export const readdir = jest.fn(async (path: string) => {
     throw noSuchFile('scandir', path);
   }
   const names = new Set<string>();
-  for (const name of [...files.keys(), ...folders].filter(entry => isUnder(entry, folder))) {
-    names.add(name.slice(folder.length + 1).split('/')[0]);
+  for (const entry of [...files.keys(), ...folders].filter(candidate => isUnder(candidate, folder))) {
+    names.add(entry.slice(folder.length + 1).split('/')[0]);
   }
   return [...names];
 });

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- archive formats are bit arithmetic */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { bspatch } from './bspatch';

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- archive formats are bit arithmetic */
 import { zipSync, type Zippable } from 'fflate';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { crc32 } from './crc32';

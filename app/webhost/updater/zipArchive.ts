@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- archive formats are bit arithmetic */
 import { crc32 } from './crc32';
 
 export type ZipEntry = {
