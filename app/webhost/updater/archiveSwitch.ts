@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem';
+import { fileSystem, type FileSystemFacility } from '@/platform/fileSystem';
 import type { ArchiveSwitch } from './archiveSwitchTypes';
 
 export type { ArchiveSwitch } from './archiveSwitchTypes';
@@ -8,27 +8,29 @@ const previousOf = (folder: string) => `${folder}.previous`;
 
 // Devices load the archive's pages as files, so the live folder is always the folder itself:
 // the switch renames twice, and a start after a crash between the renames restores the old one.
-export const archiveSwitch: ArchiveSwitch = {
+export const createRenameSwitch = (files: FileSystemFacility): ArchiveSwitch => ({
   stage: async folder => {
     const staging = stagingOf(folder);
-    await fileSystem.deleteFile(staging);
-    await fileSystem.makeDirectory(staging);
+    await files.deleteFile(staging);
+    await files.makeDirectory(staging);
     return staging;
   },
   switchTo: async (folder, staging) => {
     const previous = previousOf(folder);
-    await fileSystem.deleteFile(previous);
-    if (await fileSystem.exists(folder)) {
-      await fileSystem.moveFile(folder, previous);
+    await files.deleteFile(previous);
+    if (await files.exists(folder)) {
+      await files.moveFile(folder, previous);
     }
-    await fileSystem.moveFile(staging, folder);
-    await fileSystem.deleteFile(previous);
+    await files.moveFile(staging, folder);
+    await files.deleteFile(previous);
   },
-  liveFolder: async folder => ((await fileSystem.exists(folder)) ? folder : null),
+  liveFolder: async folder => ((await files.exists(folder)) ? folder : null),
   restore: async folder => {
-    if (!(await fileSystem.exists(folder)) && (await fileSystem.exists(previousOf(folder)))) {
-      await fileSystem.moveFile(previousOf(folder), folder);
+    if (!(await files.exists(folder)) && (await files.exists(previousOf(folder)))) {
+      await files.moveFile(previousOf(folder), folder);
     }
-    await fileSystem.deleteFile(stagingOf(folder));
+    await files.deleteFile(stagingOf(folder));
   },
-};
+});
+
+export const archiveSwitch = createRenameSwitch(fileSystem);

@@ -19,6 +19,8 @@ export type BundleToolsDependencies = {
   archiveSwitch: ArchiveSwitch;
   loadBzip2: () => Promise<Bzip2Decoder>;
   inflate: Inflater;
+  // Where patch and replace unpack; the app's archive folder unless told otherwise.
+  archiveFolder?: string;
 };
 
 const mismatch = (what: string) => new Error(`The ${what}'s digest does not match.`);
@@ -40,6 +42,7 @@ export const createBundleTools = ({
   archiveSwitch,
   loadBzip2,
   inflate,
+  archiveFolder = BUNDLE_PATH,
 }: BundleToolsDependencies): NativeBundleToolsModule => {
   const checkEntries = (entries: ZipEntry[]) => {
     const names = new Set(entries.filter(entry => !entry.isFolder).map(entry => entry.name));
@@ -91,7 +94,7 @@ export const createBundleTools = ({
   // From the checked new archive on, patch and replace take the same steps.
   const install = async (installedZip: string, newZip: string, newDigest: string) => {
     await expectDigest(newZip, newDigest, 'new archive');
-    await unpack(newZip, BUNDLE_PATH);
+    await unpack(newZip, archiveFolder);
     await files.deleteFile(installedZip);
     await files.moveFile(newZip, installedZip);
   };
