@@ -7,7 +7,10 @@ const { findOnPath } = require('./findChromium');
  * @param {Record<string, string>} commands command name -> Debian package
  * @returns {string | null} null when all are there, else why not
  */
-function ensureDebianTools(commands, { env = process.env, uid = process.getuid?.(), log = console.log } = {}) {
+function ensureDebianTools(
+  commands,
+  { env = process.env, uid = process.getuid?.(), log = console.log } = {},
+) {
   const missing = Object.keys(commands).filter(command => !findOnPath(command, env));
   if (missing.length === 0) {
     return null;

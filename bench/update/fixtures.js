@@ -12,7 +12,10 @@ const FIXTURE_DIR = path.join(ROOT, 'dist', 'bench-update', 'fixtures');
 const GENERATION = '2';
 const TOOLS = { bsdiff: 'bsdiff', bspatch: 'bsdiff', sha256sum: 'coreutils', unzip: 'unzip' };
 
-const WORDS = 'const let function return import export default await async class extends this new if else for while of in true false null undefined value state props render component module require'.split(' ');
+const WORDS =
+  'const let function return import export default await async class extends this new if else for while of in true false null undefined value state props render component module require'.split(
+    ' ',
+  );
 
 const random = seed => () => {
   seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -21,7 +24,10 @@ const random = seed => () => {
 
 const scriptOf = (next, lines) =>
   Array.from({ length: lines }, (_, line) => {
-    const words = Array.from({ length: 6 + Math.floor(next() * 10) }, () => WORDS[Math.floor(next() * WORDS.length)]);
+    const words = Array.from(
+      { length: 6 + Math.floor(next() * 10) },
+      () => WORDS[Math.floor(next() * WORDS.length)],
+    );
     return `  ${words.join(' ')} ${Math.floor(next() * 100000)}; // ${line}`;
   }).join('\n');
 
@@ -30,7 +36,9 @@ const binaryOf = (next, size) => Uint8Array.from({ length: size }, () => Math.fl
 const release = (version, edited) => {
   const next = random(42);
   const files = {
-    'index.html': new TextEncoder().encode('<!doctype html><title>bench</title><script src="js/app-0.js"></script>'),
+    'index.html': new TextEncoder().encode(
+      '<!doctype html><title>bench</title><script src="js/app-0.js"></script>',
+    ),
     'version.json': new TextEncoder().encode(JSON.stringify({ version })),
   };
   for (let i = 0; i < 60; i += 1) {
@@ -66,7 +74,10 @@ function updateFixtures() {
     writeFileSync(paths.next, release('1.1.0', true));
     execFileSync('bsdiff', [paths.old, paths.next, paths.patch]);
   }
-  return { ...paths, sizes: { old: readFileSync(paths.old).length, patch: readFileSync(paths.patch).length } };
+  return {
+    ...paths,
+    sizes: { old: readFileSync(paths.old).length, patch: readFileSync(paths.patch).length },
+  };
 }
 
 module.exports = { updateFixtures };

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { bspatch } from './bspatch';
 import { decodeBzip2 } from './bzip2/jsBzip2';
 import type { Bzip2Decoder } from './bzip2/types';
-import Bzip2 from '@foxglove/wasm-bz2';
+import instantiateBzip2 from '@foxglove/wasm-bz2/wasm/module';
 import { createWasmBzip2 } from './bzip2/wasmBzip2';
 
 const fixture = (name: string) => new Uint8Array(readFileSync(path.join(__dirname, 'fixtures', name)));
@@ -16,7 +16,7 @@ const CEILING = 1 << 20;
 
 const decoders: [string, () => Promise<Bzip2Decoder>][] = [
   ['pure script', async () => decodeBzip2],
-  ['WebAssembly', () => createWasmBzip2(Bzip2)],
+  ['WebAssembly', () => createWasmBzip2(instantiateBzip2())],
 ];
 
 const withHeader = (patch: Uint8Array, at: number, value: number, negative = false) => {

@@ -11,6 +11,6 @@ export const loadBzip2Decoder = async (): Promise<Bzip2Decoder> => {
   if (typeof WebAssembly !== 'object') {
     return decodeBzip2;
   }
-  wasm ??= import('@foxglove/wasm-bz2').then(({ default: loader }) => createWasmBzip2(loader));
+  wasm ??= import('./wasmLoader').then(({ instantiateBzip2Wasm }) => createWasmBzip2(instantiateBzip2Wasm()));
   return wasm;
 };
