@@ -91,3 +91,9 @@ export {
   type SmsVerifyCodeAnswer,
 } from './featureToggle';
 export { getAllAppSettings } from './settings';
+export {
+  checkAppVersion,
+  type ApplicationPackage,
+  type OfflinePackageDescriptor,
+  type VersionCheckResult,
+} from './packages';
