@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
+import { NativeBundleTools } from '@/webhost/updater/nativeBundleTools';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
@@ -19,7 +20,7 @@ const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __reports: reports });
+Object.assign(window, { __fileSystem: fileSystem, __bundleTools: NativeBundleTools, __reports: reports });
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';
