@@ -105,7 +105,8 @@ export const fileSystem = {
   documentDirectoryPath: DOCUMENTS,
   mainBundlePath: ASSETS,
   downloadFile: async (fromUrl, toFile) => {
-    segmentsOf(toFile);
+    // A download makes the folders it needs.
+    await parentOf(segmentsOf(toFile), true);
     const answer = await fetch(fromUrl);
     await writeBlob(toFile, await answer.blob());
     return { status: answer.status };
