@@ -1,5 +1,5 @@
 // Room rules of app/: who may import whom. Run by `npm run lint`.
-const ROOMS = 'components|signin|webhost|esign|documents|notifications|devmenu|test';
+const ROOMS = 'components|signin|webhost|esign|documents|notifications|devmenu|root|test';
 const FEATURE_ROOMS = 'signin|webhost|esign|documents|notifications|devmenu';
 const TEST = '\\.test\\.tsx?$';
 // Packages that carry native code: only a platform facility may load them.
@@ -33,7 +33,7 @@ module.exports = {
       name: 'native-packages-only-in-platform',
       comment: 'Native modules stay behind a facility, so the browser and Jest can stand in for them.',
       severity: 'error',
-      from: { pathNot: ['^app/platform/', TEST, '^__mocks__/'] },
+      from: { pathNot: ['^app/platform/', TEST, '^app/test/', '^__mocks__/'] },
       to: { path: nativePackagePath },
     },
     {
@@ -63,11 +63,11 @@ module.exports = {
       to: { path: '^app/', pathNot: '^app/(components|core|platform|icons|images)/' },
     },
     {
-      name: 'core-imports-no-room',
-      comment: 'Only the composition root (core/root, core/router) knows the rooms.',
+      name: 'core-imports-only-platform',
+      comment: 'Core is the floor below every room: it knows only the platform and itself.',
       severity: 'error',
-      from: { path: '^app/core/', pathNot: ['^app/core/(root|router)/', TEST] },
-      to: { path: `^app/(${ROOMS.replace('|test', '')})/` },
+      from: { path: '^app/core/', pathNot: TEST },
+      to: { path: '^app/', pathNot: '^app/(core|platform)/' },
     },
     {
       name: 'signin-and-webhost-stay-apart',
@@ -83,10 +83,38 @@ module.exports = {
       to: { path: '^app/(signin|esign|documents|notifications|devmenu)/', pathNot: '^app/$1/' },
     },
     {
+      name: 'feature-rooms-import-no-root',
+      comment: 'The composition root stands above every room.',
+      severity: 'error',
+      from: { path: `^app/(${FEATURE_ROOMS}|components|test)/` },
+      to: { path: '^app/root/' },
+    },
+    {
       name: 'nothing-imports-the-composition-root',
       severity: 'error',
-      from: { pathNot: ['^app/core/(root|router)/', '^index\\.js$', '^web/'] },
-      to: { path: '^app/core/(root|router)/' },
+      from: { pathNot: ['^app/root/', '^index\\.js$', '^web/main\\.tsx$'] },
+      to: { path: '^app/root/' },
+    },
+    {
+      name: 'not-to-test',
+      comment: 'Production code never loads a test or a test helper.',
+      severity: 'error',
+      from: { pathNot: [TEST, '^app/test/', '^web/e2e/', '^e2e/', '^bench/', '^__mocks__/'] },
+      to: { path: [TEST, '^app/test/', '^__mocks__/'] },
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'What the app loads must be installed in production too; tests may use the tools.',
+      severity: 'error',
+      from: { path: '^(app|web)/', pathNot: [TEST, '^app/test/', '^web/e2e/', '\\.d\\.ts$'] },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'An import that resolves to nothing breaks the build on some platform.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
     },
     {
       name: 'rooms-through-their-index',

@@ -1,4 +1,4 @@
 // Device entry: loading the root module sets up the store; then the root component is registered.
-import { registerApp } from './app/core/root';
+import { registerApp } from './app/root';
 
 registerApp();

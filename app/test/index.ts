@@ -6,3 +6,5 @@ export { installMemoryOpfs } from './opfs';
 export { startCaptureServer, type CaptureServer, type CapturedRequest } from './captureServer';
 export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } from './screenWaits';
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
+export { resetDeviceStandIns } from './device';
+export { setUpSceneTests } from './sceneTests';

@@ -2,3 +2,4 @@ export { AppBundleWrapper } from './AppBundleWrapper';
 export { navigateToWebRoute } from './navigateToWebRoute';
 export { handleSceneChange, updateSceneStack } from './sceneStack';
 export { isWebRoute, WEB_ROUTES, type WebRoute } from './webRoutes';
+export { buildTokenUpdateScript } from './tokenUpdateScript';

@@ -139,6 +139,12 @@ export const WEB_ROUTES = [
 
 export type WebRoute = (typeof WEB_ROUTES)[number];
 
+declare module '@/core/navigation/types' {
+  interface PageRouteRegistry {
+    route: WebRoute;
+  }
+}
+
 const ROUTE_SET: ReadonlySet<string> = new Set(WEB_ROUTES);
 
 export const isWebRoute = (name: string): name is WebRoute => ROUTE_SET.has(name);

@@ -1,5 +1,5 @@
 // The server areas of the shell's own calls, each mounted under its build address (and the
-// review twin of it) by the stand-in's registration list.
+// for-verify twin of it) by the stand-in's registration list.
 const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./token') },
   { address: 'API_ADDRESS', plugin: require('./notifications') },
@@ -10,6 +10,8 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
   { address: 'API_ADDRESS', plugin: require('./samples') },
   { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
+  { address: 'API_ADDRESS', plugin: require('./tracking').trackingArea },
+  { address: 'SALES_API_ADDRESS', plugin: require('./tracking').gateArea },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./packages') },
   { address: 'IOS_DOWNLOAD_ADDRESS', plugin: require('./downloadPage') },

@@ -7,20 +7,29 @@ import { Button, PdfView, fullDatePicker } from '@/components';
 import { CustomConfig } from '@/core/config';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 import { NativeBundleTools } from '@/webhost/updater/nativeBundleTools';
+import { PrintOptionsView } from './printOptionsView';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
-  | ['confirm', { values: string[]; timestamp: number }];
+  | ['confirm', { values: string[]; timestamp: number }]
+  | ['option', string]
+  | ['price', boolean];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __bundleTools: NativeBundleTools, __reports: reports });
+Object.assign(window, {
+  __fileSystem: fileSystem,
+  __keyValueStore: keyValueStore,
+  __bundleTools: NativeBundleTools,
+  __reports: reports,
+});
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';
@@ -63,7 +72,13 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = { webPage: WebPage, datePicker: DatePicker };
+const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
+
+const VIEWS: Record<string, () => React.JSX.Element> = {
+  webPage: WebPage,
+  datePicker: DatePicker,
+  printOptions: PrintOptionsPanel,
+};
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
 const Page = () => (

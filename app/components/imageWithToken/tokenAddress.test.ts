@@ -53,8 +53,8 @@ describe('withAccessToken against absolute server addresses', () => {
   it.each([
     ['the main server', 'https://api.dealer.cn/file/media/1', true],
     ['the main server with its default port', 'https://API.dealer.cn:443/file/media/1', true],
-    ['the review twin on its port', 'https://verify.dealer.cn:8443/other', true],
-    ['the review twin on another port', 'https://verify.dealer.cn/main/x', false],
+    ['the for-verify twin on its port', 'https://verify.dealer.cn:8443/other', true],
+    ['the for-verify twin on another port', 'https://verify.dealer.cn/main/x', false],
     ['plain HTTP to the main server', 'http://api.dealer.cn/file/media/1', false],
     ['a host that starts like the server', 'https://api.dealer.cn.evil.cn/x', false],
     ['a user name that looks like the server', 'https://api.dealer.cn@evil.cn/x', false],

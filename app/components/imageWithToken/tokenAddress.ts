@@ -2,7 +2,7 @@ import { encodeQueryComponent } from '@/core/http';
 import { ADDRESS_KEYS, buildConfig } from '@/platform/buildConfig';
 import { originOfAddress } from '../shared/addressOrigin';
 
-// The servers that take the token: every configured address and its review twin.
+// The servers that take the token: every configured address and its for-verify twin.
 export const isTokenServerAddress = (address: string): boolean => {
   const origin = originOfAddress(address);
   return ADDRESS_KEYS.some(key => {

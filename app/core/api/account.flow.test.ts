@@ -1,6 +1,5 @@
-import * as Keychain from 'react-native-keychain';
 import { secureStore } from '@/platform/secureStore';
-import { setUpBackofficeStandIn } from '@/test';
+import { resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import {
   agreePrivacyPolicyAndUserAgreement,
@@ -29,7 +28,7 @@ const signInAs = async (username: string) => {
   return jwt_token as string;
 };
 
-beforeEach(() => (Keychain as unknown as { __reset(): void }).__reset());
+beforeEach(() => resetDeviceStandIns());
 
 describe('the stand-in answers the account paths', () => {
   it('asks for consent until the user has given it', async () => {

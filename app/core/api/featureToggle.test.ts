@@ -1,6 +1,5 @@
-import * as Keychain from 'react-native-keychain';
 import { secureStore } from '@/platform/secureStore';
-import { startCaptureServer } from '@/test';
+import { resetDeviceStandIns, startCaptureServer } from '@/test';
 import {
   fetchAllFeatureToggles,
   fetchAllIntegrationFeatureToggles,
@@ -12,7 +11,7 @@ import {
 
 const server = startCaptureServer();
 
-beforeEach(() => (Keychain as unknown as { __reset(): void }).__reset());
+beforeEach(() => resetDeviceStandIns());
 
 const only = () => {
   expect(server.requests).toHaveLength(1);

@@ -97,3 +97,4 @@ export {
   type OfflinePackageDescriptor,
   type VersionCheckResult,
 } from './packages';
+export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';

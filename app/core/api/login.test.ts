@@ -1,6 +1,5 @@
-import * as Keychain from 'react-native-keychain';
 import { secureStore } from '@/platform/secureStore';
-import { startCaptureServer } from '@/test';
+import { resetDeviceStandIns, startCaptureServer } from '@/test';
 import {
   fetchSingleSignOnUrl,
   fetchSsoLogoutUrl,
@@ -20,7 +19,7 @@ const server = startCaptureServer();
 const STORED = 'stored.access.token';
 
 beforeEach(async () => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   await secureStore.setGenericPassword('token', STORED);
 });
 

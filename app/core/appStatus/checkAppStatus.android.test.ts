@@ -12,7 +12,7 @@ const { checkAppStatus } = require('.') as typeof import('.');
 
 const standIn = setUpBackofficeStandIn();
 
-it('loads at once on an Android production build, asking nothing and keeping the review flag off', async () => {
+it('loads at once on an Android production build, asking nothing and keeping the for-verify flag off', async () => {
   expect(ENV).toBe('Production');
   await AsyncStorage.setItem('changeEnvironmentForVerify', 'true');
   const store = createTestStore();

@@ -24,10 +24,12 @@ const loadApp = (env: string, version: string): Loaded => {
   mockBuild.version = version;
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const { createAppStore } = require('@/core/store') as typeof import('@/core/store');
+    const { connectStore, createAppStore } = require('@/core/store') as typeof import('@/core/store');
+    const store = createAppStore();
+    connectStore(store);
     loaded = {
       checkAppStatus: (require('.') as typeof import('.')).checkAppStatus,
-      store: createAppStore(),
+      store,
       isEnvironmentForVerify: (require('@/core/config') as typeof import('@/core/config'))
         .isEnvironmentForVerify,
     };
@@ -40,14 +42,14 @@ const STATUS_PATH = '/application-packages/status';
 const { setUpBackofficeStandIn } = require('@/test') as typeof import('@/test');
 const standIn = setUpBackofficeStandIn();
 
-// Runs the check as the root does; records the review flag at the moment the layers may draw.
+// Runs the check as the root does; records the for-verify flag at the moment the layers may draw.
 const runCheck = async ({
   env = 'Production',
   version = '9.0.0',
-  reviewSwitch = null as string | null,
+  forVerifySwitch = null as string | null,
 } = {}) => {
-  if (reviewSwitch !== null) {
-    await AsyncStorage.setItem('changeEnvironmentForVerify', reviewSwitch);
+  if (forVerifySwitch !== null) {
+    await AsyncStorage.setItem('changeEnvironmentForVerify', forVerifySwitch);
   }
   const app = loadApp(env, version);
   const flagAtLoad: boolean[] = [];
@@ -82,9 +84,9 @@ describe('checkAppStatus on an iOS production build', () => {
     ['in review, switch off', 'UPCOMING', false, '9.0.0', 'false'],
     ['in review, switch never used', 'UPCOMING', false, '9.0.0', null],
   ])(
-    '%s: stores %s, review flag in force before the layers: %s',
-    async (_, status, flag, version, reviewSwitch) => {
-      const { state, flagAtLoad } = await runCheck({ version, reviewSwitch });
+    '%s: stores %s, for-verify flag in force before the layers: %s',
+    async (_, status, flag, version, forVerifySwitch) => {
+      const { state, flagAtLoad } = await runCheck({ version, forVerifySwitch });
       expect(state.app.appStatus).toBe(status);
       expect(flagAtLoad).toEqual([flag]);
     },
@@ -92,17 +94,17 @@ describe('checkAppStatus on an iOS production build', () => {
 
   it('loads as usual after a failed request, storing no status, the error code in the network slice', async () => {
     standIn.faults.add({ path: STATUS_PATH, kind: 'error', status: 500, errorCode: 'server_error' });
-    const { state, flagAtLoad } = await runCheck({ reviewSwitch: 'true' });
+    const { state, flagAtLoad } = await runCheck({ forVerifySwitch: 'true' });
     expect([state.app.appStatus, flagAtLoad, state.network.errorCode]).toEqual(['', [false], 'server_error']);
   });
 
   it('stores nothing for an answer without a status', async () => {
     standIn.faults.add({ path: STATUS_PATH, kind: 'text', status: 200, text: 'maintenance' });
-    const { state, flagAtLoad } = await runCheck({ reviewSwitch: 'true' });
+    const { state, flagAtLoad } = await runCheck({ forVerifySwitch: 'true' });
     expect([state.app.appStatus, flagAtLoad]).toEqual(['', [false]]);
   });
 
-  it('counts an unreadable review switch as off', async () => {
+  it('counts an unreadable for-verify switch as off', async () => {
     const getItem = jest
       .spyOn(AsyncStorage, 'getItem')
       .mockRejectedValueOnce(new Error('storage unavailable'));
@@ -116,7 +118,7 @@ describe('checkAppStatus elsewhere', () => {
   it.each(['Local', 'Staging', 'production'])(
     'on iOS with the environment %s loads at once without asking',
     async env => {
-      const { state, loadedAtOnce } = await runCheck({ env, reviewSwitch: 'true' });
+      const { state, loadedAtOnce } = await runCheck({ env, forVerifySwitch: 'true' });
       expect([loadedAtOnce, standIn.requests, state.app.appStatus]).toEqual([true, [], '']);
     },
   );

@@ -2,13 +2,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { platformKind } from '@/platform/platformKind';
 import { ENV, setEnvironmentForVerifyFlag } from '@/core/config';
 import { APP_VERSION_STATUS, BOOLEAN_STRINGS, CHANGE_ENVIRONMENT_FOR_VERIFY_KEY } from '@/core/constants';
-import { getSnapshotStore } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { setAppStatus } from '@/core/state/app';
 import { getAppStatus } from './getAppStatus';
 
 const PRODUCTION = 'Production';
 
-const isReviewSwitchOn = async (): Promise<boolean> => {
+const isForVerifySwitchOn = async (): Promise<boolean> => {
   try {
     return (await keyValueStore.getItem(CHANGE_ENVIRONMENT_FOR_VERIFY_KEY)) === BOOLEAN_STRINGS.TRUE;
   } catch {
@@ -23,8 +23,8 @@ const askAndApply = async (): Promise<void> => {
   if (typeof status !== 'string') {
     return;
   }
-  getSnapshotStore()?.dispatch(setAppStatus(status));
-  const switchOn = await isReviewSwitchOn();
+  getAppStore()?.dispatch(setAppStatus(status));
+  const switchOn = await isForVerifySwitchOn();
   if (switchOn && status === APP_VERSION_STATUS.UPCOMING) {
     setEnvironmentForVerifyFlag(true);
   }

@@ -15,7 +15,7 @@ const BUILD_VALUES = buildConfig.values;
 afterEach(() => setEnvironmentForVerifyFlag(false));
 
 describe('CustomConfig', () => {
-  it('returns the review twins only while the review flag is set', () => {
+  it('returns the for-verify twins only while the for-verify flag is set', () => {
     expect(CustomConfig.API_ADDRESS).toBe(API_ADDRESS);
     setEnvironmentForVerifyFlag(true);
     expect(CustomConfig.API_ADDRESS).toBe(API_ADDRESS_FOR_VERIFY);
@@ -32,10 +32,13 @@ describe('CustomConfig', () => {
     expect(CustomConfig.SALES_API_ADDRESS).toBe(SALES_API_ADDRESS_FOR_VERIFY);
   });
 
-  it.each([false, true])('serves the management website from the sales address (review flag %s)', flag => {
-    setEnvironmentForVerifyFlag(flag);
-    expect(CustomConfig.MANAGEMENT_WEBSITE_ADDRESS).toBe(CustomConfig.SALES_API_ADDRESS);
-  });
+  it.each([false, true])(
+    'serves the management website from the sales address (for-verify flag %s)',
+    flag => {
+      setEnvironmentForVerifyFlag(flag);
+      expect(CustomConfig.MANAGEMENT_WEBSITE_ADDRESS).toBe(CustomConfig.SALES_API_ADDRESS);
+    },
+  );
 
   it('appends the platform path to the sales address without a separator of its own', () => {
     expect(VYR_API_ADDRESS).toBe(`${SALES_API_ADDRESS}/api/vyr`);

@@ -1,5 +1,5 @@
 import { buildConfig } from '@/platform/buildConfig';
-import { isEnvironmentForVerify } from './reviewFlag';
+import { isEnvironmentForVerify } from './forVerifyFlag';
 
 const BUILD_VALUES = buildConfig.values;
 
@@ -21,8 +21,8 @@ export const TINGYUN_APPKEY_IOS = BUILD_VALUES.TINGYUN_APPKEY_IOS;
 export const BSSID_CIPHER_KEY = BUILD_VALUES.BSSID_CIPHER_KEY;
 export const REVIEW_USER_NAME = BUILD_VALUES.REVIEW_USER_NAME;
 
-export { isEnvironmentForVerify, setEnvironmentForVerifyFlag } from './reviewFlag';
-export { clearEnvironmentForVerify, setEnvironmentForVerify } from './reviewSwitch';
+export { isEnvironmentForVerify, setEnvironmentForVerifyFlag } from './forVerifyFlag';
+export { clearEnvironmentForVerify, setEnvironmentForVerify } from './forVerifySwitch';
 
 const pick = (main: string, verify: string): string => (isEnvironmentForVerify() ? verify : main);
 

@@ -1,4 +1,3 @@
-import { isLoginApplicationFlagSet } from './app';
 import {
   BUNDLE_PATH,
   BUNDLE_VERSION_PATH,
@@ -16,17 +15,5 @@ describe('web archive locations', () => {
     expect(BUNDLE_ZIP_PATH).toBe(`${documents}/static.bundle.zip`);
     expect(NEW_BUNDLE_ZIP_PATH).toBe(`${documents}/new.static.bundle.zip`);
     expect(IOS_ASSETS_BUNDLE_ZIP_PATH).toBe(`${fileSystem.mainBundlePath}/tablet-web-bundle.zip`);
-  });
-});
-
-describe('login-application flag', () => {
-  it.each([
-    [{ username: 'isLoggedInByLoginApplication', password: 'true' }, true],
-    [{ username: 'isLoggedInByLoginApplication', password: 'false' }, false],
-    [{ username: 'token', password: 'true' }, false],
-    [false, false],
-    [null, false],
-  ] as const)('%j counts as set: %s', (entry, expected) => {
-    expect(isLoginApplicationFlagSet(entry)).toBe(expected);
   });
 });

@@ -1,13 +1,3 @@
-export const KEYCHAIN_INTERNET_SERVER_NAME = Object.freeze({
-  IS_LOGGED_IN_BY_LOGIN_APPLICATION: 'zab_is_logged_in_by_login_application',
-  REFRESH_TOKEN: 'zab_refresh_token',
-} as const);
-
-export const KEYCHAIN_USERNAME = Object.freeze({
-  IS_LOGGED_IN_BY_LOGIN_APPLICATION: 'isLoggedInByLoginApplication',
-  TOKEN: 'token',
-} as const);
-
 export const BOOLEAN_STRINGS = Object.freeze({ TRUE: 'true', FALSE: 'false' } as const);
 
 export const APP_VERSION_STATUS = Object.freeze({
@@ -27,11 +17,3 @@ export const LOGIN = 'login';
 export const WEBVIEW = 'webview';
 export const USER_LOGIN_MESSAGE = 'USER_LOGIN_MESSAGE';
 export const HIDDEN_SIGN_DATE = true;
-
-type StoredFlag = { username: string; password: string } | false | null | undefined;
-
-// The login-application flag counts only with both its user name and "true".
-export const isLoginApplicationFlagSet = (entry: StoredFlag): boolean =>
-  !!entry &&
-  entry.username === KEYCHAIN_USERNAME.IS_LOGGED_IN_BY_LOGIN_APPLICATION &&
-  entry.password === BOOLEAN_STRINGS.TRUE;

@@ -5,4 +5,4 @@ export * from './domain';
 export * from './eventTypes';
 export * from './print';
 export * from './notification';
-export * from './reviewEnvironment';
+export * from './forVerify';

@@ -2,7 +2,6 @@ import { API_ADDRESS, API_ADDRESS_FOR_VERIFY, isEnvironmentForVerify } from '@/c
 import { saveTokenPair } from '@/core/session';
 import { JSON_CONTENT_TYPE, REQUEST_TIMEOUT_MS, TOKEN_REFRESH_PATH } from './constants';
 import { versionHeaders } from './headers';
-import { announceTokenPair } from './tokenAnnouncement';
 import { readBodyText, sendThroughPlatform } from './transport';
 import type { TokenPair } from './types';
 
@@ -68,7 +67,7 @@ export const doRefreshToken = (refreshToken: string, userName: string): Promise<
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
   }).then(async pair => {
+    // Storing the pair announces it to the session's listeners.
     await saveTokenPair(pair.accessToken, pair.refreshToken);
-    announceTokenPair(pair);
     return pair.accessToken;
   });

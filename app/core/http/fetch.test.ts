@@ -4,7 +4,13 @@ import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigatio
 import { mergeIntoState } from '@/core/redux';
 import { saveTokenPair } from '@/core/session';
 import { startFetching } from '@/core/state/network';
-import { createTestStore, flushPromises, setUpBackofficeStandIn, useFakeTimersKeepingPromises } from '@/test';
+import {
+  createTestStore,
+  flushPromises,
+  resetDeviceStandIns,
+  setUpBackofficeStandIn,
+  useFakeTimersKeepingPromises,
+} from '@/test';
 import { fetch } from './fetch';
 import { requestPool } from './requestPool';
 
@@ -34,7 +40,7 @@ const waitUntil = async (done: () => boolean) => {
 };
 
 beforeEach(() => {
-  keychain.__reset();
+  resetDeviceStandIns();
   clearRecordedNavigation();
   store = createTestStore();
   store.dispatch(startFetching());
@@ -295,7 +301,7 @@ describe('review environment', () => {
   it.each([
     ['/main/tablet/notifications/recent', '/verify/main'],
     ['/sales/api/one-time-token?expirationTime=60', '/verify/sales'],
-  ])('sends %s to the review twin %s', async (url, prefix) => {
+  ])('sends %s to the for-verify twin %s', async (url, prefix) => {
     await signIn();
     setEnvironmentForVerifyFlag(true);
     await fetch(url);

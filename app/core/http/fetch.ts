@@ -1,17 +1,25 @@
+// A request's steps, in order:
+// 1. the address, switched to its twin for verification while that environment is on;
+// 2. the default headers, from the request context the root handed in (VAN flag, business type);
+// 3. the token: none, the stored one, or (token pairs on, token about to expire) the one the shared
+//    refresh brings; an unreadable store signs the user out;
+// 4. after the interactions in progress: a place in the request pool, the time-out, the network
+//    bar told of the start, and the request sent through the platform;
+// 5. the answer: 204 gives null, 2xx its body, any other status rejects with its error record
+//    (and tells the network bar its code; a sign-out code signs the user out);
+// 6. the first of answer and time-out settles the request; a transport failure shows in the bar.
 import { interactions } from '@/platform/interactions';
-import { getSnapshotStore } from '@/core/redux';
-import { readAccessToken, readRefreshToken } from '@/core/session';
-import { getTokenPairToggleFromStorage } from '@/core/state/loginState';
-import { startFetching } from '@/core/state/network';
+import { readAccessToken, readRefreshToken, readTokenPair as readStoredPair } from '@/core/session';
 import { HTTP_CODE, REQUEST_TIMEOUT_MS, TIMEOUT_ERROR_CODE } from './constants';
 import { isExcludedUrl } from './excludedUrl';
 import { forceBackToLogin } from './forceBackToLogin';
 import { bearer, buildDefaultHeaders, type Headers } from './headers';
 import { handleRequestError } from './handleRequestError';
+import { requestContext } from './requestContext';
 import { addToRequestPool, interceptor } from './requestPool';
-import { switchToReviewAddress } from './reviewAddress';
+import { switchToAddressForVerify } from './addressForVerify';
 import { awaitTokenRefresh, countSettledRefreshes } from './sharedTokenRefresh';
-import { getToggleValue, getTokenPairFromKeychain, isTokenExpiringSoon } from './tokens';
+import { isTokenExpiringSoon } from './tokens';
 import { sendThroughPlatform } from './transport';
 import type { FetchOptions, TimeoutRecord, TokenPair } from './types';
 
@@ -20,7 +28,7 @@ const keychainFailure = (): never => {
   throw new Error('Failed to get token from keychain');
 };
 
-const readTokenPair = (): Promise<TokenPair> => getTokenPairFromKeychain().catch(keychainFailure);
+const readTokenPair = (): Promise<TokenPair> => readStoredPair().catch(keychainFailure);
 
 const timeoutRecord = (): TimeoutRecord => ({ status: HTTP_CODE.TIMEOUT, error_code: TIMEOUT_ERROR_CODE });
 
@@ -59,7 +67,7 @@ const startRequest = <T>({ url, headers, options }: Request): Promise<T> =>
         controller.abort();
         interceptor(id, reject)(timeoutRecord());
       }, options.timeout ?? REQUEST_TIMEOUT_MS);
-      getSnapshotStore()?.dispatch(startFetching());
+      requestContext().requestStarted();
       // Defaults first, then the caller's options; the caller's headers win over the default set.
       sendThroughPlatform(
         url,
@@ -104,15 +112,12 @@ const sendWithStoredToken = <T>(request: Request, accessToken: string, readAt: n
 // as a plain chain that starts the request itself: it runs for every request.
 const fetchWithTokenRefresh = <T>(request: Request): Promise<T> => {
   const readAt = countSettledRefreshes();
-  return readAccessToken().then(
-    accessToken =>
-      getToggleValue()
-        ? sendWithStoredToken<T>(request, accessToken, readAt, true)
-        : getTokenPairToggleFromStorage().then(toggleOn =>
-            sendWithStoredToken<T>(request, accessToken, readAt, toggleOn),
-          ),
-    keychainFailure,
-  );
+  return readAccessToken().then(accessToken => {
+    const mode = requestContext().isTokenPairMode();
+    return typeof mode === 'boolean'
+      ? sendWithStoredToken<T>(request, accessToken, readAt, mode)
+      : mode.then(toggleOn => sendWithStoredToken<T>(request, accessToken, readAt, toggleOn));
+  }, keychainFailure);
 };
 
 const sendWithToken = <T>(request: Request): Promise<T> => {
@@ -139,7 +144,7 @@ const sendWithToken = <T>(request: Request): Promise<T> => {
 // the request pool and the mapping of error answers.
 export const fetch = <T = any>(url: string, options: FetchOptions = {}): Promise<T> => {
   try {
-    const address = switchToReviewAddress(url);
+    const address = switchToAddressForVerify(url);
     const headers = buildDefaultHeaders(options.body !== undefined && options.body !== null);
     return sendWithToken<T>({ url: address, headers, options });
   } catch (error) {

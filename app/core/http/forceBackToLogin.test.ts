@@ -1,6 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
-import { createTestStore, flushPromises } from '@/test';
+import { createTestStore, flushPromises, resetDeviceStandIns } from '@/test';
 import { forceBackToLogin } from './forceBackToLogin';
 import { addToRequestPool, requestPool } from './requestPool';
 
@@ -25,7 +25,7 @@ const signedIn = async () => {
 };
 
 beforeEach(() => {
-  keychain.__reset();
+  resetDeviceStandIns();
   clearRecordedNavigation();
   requestPool.length = 0;
 });

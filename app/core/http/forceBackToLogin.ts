@@ -1,9 +1,8 @@
 import { LOGIN } from '@/core/constants';
 import { navigation, type LoginSceneProps } from '@/core/navigation';
 import { maskOff } from '@/core/overlays';
-import { getSnapshotStore } from '@/core/redux';
 import { clearSession } from '@/core/session';
-import { updateLoginState } from '@/core/state/loginState';
+import { requestContext } from './requestContext';
 import { abandonRequests } from './requestPool';
 import type { RequestId } from './types';
 
@@ -19,7 +18,7 @@ export const forceBackToLogin = (requestId?: RequestId, errorCode?: string, ssoL
   maskOff(true);
   abandonRequests(requestId);
   clearSession().then(() => {
-    getSnapshotStore()?.dispatch(updateLoginState(false));
+    requestContext().signedOut();
     navigation.replace(LOGIN, loginSceneProps(errorCode, ssoLogoutUrl));
   });
 };

@@ -1,6 +1,5 @@
 import { ERROR_CODE } from '@/core/errors';
-import { getSnapshotStore, getStoreSnapshot } from '@/core/redux';
-import { clearNetworkErrorCode, updateErrorCode } from '@/core/state/network';
+import { requestContext } from './requestContext';
 
 const NETWORK_REQUEST_FAILED = ERROR_CODE.NETWORK_REQUEST_FAILED.value;
 
@@ -28,8 +27,8 @@ const namesFailure = (value: unknown): boolean =>
 
 // A transport failure shows in the network bar and clears itself after a while.
 export const handleNetworkFailed = (value: unknown): void => {
-  if (getStoreSnapshot()?.network?.shouldUpdateErrorCode === true && namesFailure(value)) {
-    getSnapshotStore()?.dispatch(updateErrorCode(NETWORK_REQUEST_FAILED));
-    clearNetworkErrorCode(NETWORK_REQUEST_FAILED);
+  const context = requestContext();
+  if (context.takesErrorCodes() && namesFailure(value)) {
+    context.reportTransportFailure(NETWORK_REQUEST_FAILED);
   }
 };

@@ -1,18 +1,14 @@
 import { ERROR_CODE, ERROR_MESSAGE } from '@/core/errors';
-import { getSnapshotStore, getStoreSnapshot } from '@/core/redux';
-import { updateErrorCode } from '@/core/state/network';
-import { isValueIncludedIn } from '@/core/utils';
+import { isRecord, isValueIncludedIn } from '@/core/utils';
 import { HTTP_CODE } from './constants';
 import { forceBackToLogin } from './forceBackToLogin';
+import { requestContext } from './requestContext';
 import { isInFlight } from './requestPool';
 import { readBodyText } from './transport';
 import type { RequestErrorRecord, RequestId } from './types';
 
 const SIGN_OUT_CODES = [ERROR_CODE.ACCESS_DENIED, ERROR_CODE.TOKEN_EXPIRED];
 const KSW_UNAVAILABLE = 'KSW_UNAVAILABLE';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parseBody = (response: Response, text: string): unknown =>
   (response.headers.get('content-type') ?? '').includes('application/json') ? JSON.parse(text) : text;
@@ -30,13 +26,14 @@ const rejectWithRecord = (
   const errorCode = record.error_code;
   // An abandoned or timed-out request has no say any more: its answer changes nothing.
   if (requestId === undefined || isInFlight(requestId)) {
+    const context = requestContext();
     if (
       shouldDispatchError &&
-      getStoreSnapshot()?.network?.shouldUpdateErrorCode === true &&
+      context.takesErrorCodes() &&
       typeof errorCode === 'string' &&
       errorCode !== ''
     ) {
-      getSnapshotStore()?.dispatch(updateErrorCode(errorCode));
+      context.reportErrorCode(errorCode);
     }
     if (isValueIncludedIn(errorCode, SIGN_OUT_CODES)) {
       forceBackToLogin(requestId, errorCode);

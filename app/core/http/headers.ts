@@ -1,21 +1,11 @@
 import { platformKind } from '@/platform/platformKind';
 import { VERSION } from '@/core/config';
 import { ROOT_COMPONENT_NAME } from '@/core/constants';
-import { getStoreSnapshot } from '@/core/redux';
-import { getIsVanEnabled } from '@/core/state/loginState';
 import { getKnownClientId } from './clientId';
 import { JSON_CONTENT_TYPE } from './constants';
+import { requestContext } from './requestContext';
 
 export type Headers = Record<string, string>;
-
-const isVanEnabled = (state: any): boolean => {
-  try {
-    return getIsVanEnabled(state);
-  } catch {
-    // The snapshot is empty until the first action.
-    return false;
-  }
-};
 
 let fixedHeaders: Headers | undefined;
 
@@ -29,15 +19,15 @@ export const versionHeaders = (): Headers => {
   return fixedHeaders;
 };
 
-// Built when a request is made, from the snapshot of that moment.
+// Built when a request is made, from the app's state of that moment.
 export const buildDefaultHeaders = (hasBody: boolean): Headers => {
-  const state = getStoreSnapshot();
+  const context = requestContext();
   const fixed = versionHeaders();
   const headers: Headers = {
     'X-CLIENT-VERSION': fixed['X-CLIENT-VERSION'],
     'User-Agent': fixed['User-Agent'],
-    'IS-VAN-ENABLED': String(isVanEnabled(state)),
-    'Vehicle-Business-Type': String(state?.order?.vehicleBusinessType ?? ''),
+    'IS-VAN-ENABLED': String(context.isVanEnabled()),
+    'Vehicle-Business-Type': context.vehicleBusinessType(),
     'X-APP-VERSION': fixed['X-APP-VERSION'],
   };
   const clientId = getKnownClientId();

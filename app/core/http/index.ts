@@ -11,6 +11,14 @@ export {
   type Query,
   type QueryValue,
 } from './query';
-export { addTokenRefreshListener, buildTokenUpdateScript, type TokenPairListener } from './tokenAnnouncement';
-export { getTokenPairFromKeychain } from './tokens';
-export type { FetchOptions, RequestErrorRecord, RequestId, TimeoutRecord, TokenPair } from './types';
+export { provideRequestContext, type RequestContext } from './requestContext';
+export {
+  failureCode,
+  failureStatus,
+  type FetchFailure,
+  type FetchOptions,
+  type RequestErrorRecord,
+  type RequestId,
+  type TimeoutRecord,
+  type TokenPair,
+} from './types';

@@ -3,16 +3,27 @@ import type { ReactElement } from 'react';
 import * as Keychain from 'react-native-keychain';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { setEnvironmentForVerifyFlag } from '@/core/config';
-import { KEYCHAIN_INTERNET_SERVER_NAME } from '@/core/constants';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { maskOff, maskOn } from '@/core/overlays';
 import { mergeIntoState } from '@/core/redux';
-import { readAccessToken, readRefreshToken, saveTokenPair } from '@/core/session';
-import { createTestStore, flushPromises, setUpBackofficeStandIn, useFakeTimersKeepingPromises } from '@/test';
+import {
+  addTokenListener,
+  KEYCHAIN_INTERNET_SERVER_NAME,
+  readAccessToken,
+  readRefreshToken,
+  saveTokenPair,
+} from '@/core/session';
+import { buildTokenUpdateScript } from '@/webhost';
+import {
+  createTestStore,
+  flushPromises,
+  resetDeviceStandIns,
+  setUpBackofficeStandIn,
+  useFakeTimersKeepingPromises,
+} from '@/test';
 import { doRefreshToken } from './doRefreshToken';
 import { fetch } from './fetch';
 import { requestPool } from './requestPool';
-import { addTokenRefreshListener, buildTokenUpdateScript } from './tokenAnnouncement';
 
 // The mask draws through the overlay facility; its last element tells whether it shows.
 const mockMaskElements: ReactElement<{ hide?: boolean }>[] = [];
@@ -60,7 +71,7 @@ const authorizationsTo = (path: string) =>
   standIn.requestsTo(path).map(request => request.headers.authorization);
 
 beforeEach(() => {
-  keychain.__reset();
+  resetDeviceStandIns();
   clearRecordedNavigation();
   store = createTestStore();
   store.dispatch({ type: 'TEST-ACTION-START' });
@@ -77,7 +88,7 @@ describe('one refresh shared by all requests', () => {
   it('sends one refresh for 100 concurrent requests, and every request carries the new token', async () => {
     const old = await signInExpiringSoon();
     const announced: string[] = [];
-    const stopListening = addTokenRefreshListener(pair => announced.push(pair.accessToken));
+    const stopListening = addTokenListener(pair => announced.push(pair.accessToken));
     const answers = await Promise.all(Array.from({ length: 100 }, () => fetch(`/main${RECENT}`)));
     stopListening();
     const newToken = await readAccessToken();
@@ -96,7 +107,7 @@ describe('one refresh shared by all requests', () => {
       injectedTokenData: { accessToken: 'old', refreshToken: 'old' },
     };
     const window = { ...page, updateTokenFromShell: (...tokens: string[]) => page.received.push(tokens) };
-    const stopListening = addTokenRefreshListener(pair =>
+    const stopListening = addTokenListener(pair =>
       vm.runInNewContext(buildTokenUpdateScript(pair), { window }),
     );
     await fetch(`/main${RECENT}`);
@@ -125,7 +136,7 @@ describe('one refresh shared by all requests', () => {
     ]);
   });
 
-  it('sends the refresh to the review twin of the main address', async () => {
+  it('sends the refresh to the for-verify twin of the main address', async () => {
     await signInExpiringSoon();
     setEnvironmentForVerifyFlag(true);
     await fetch(`/main${RECENT}`);
@@ -259,7 +270,7 @@ describe('doRefreshToken failures', () => {
   it('fails when the new pair cannot be stored, and announces nothing', async () => {
     const old = await signInExpiringSoon();
     const announced = jest.fn();
-    const stopListening = addTokenRefreshListener(announced);
+    const stopListening = addTokenListener(announced);
     (Keychain.setGenericPassword as jest.Mock).mockResolvedValueOnce(false);
     await expect(doRefreshToken(old.refreshToken, 'zhang.san')).rejects.toThrow(
       'Failed to store the access token',

@@ -1,8 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { getStoreSnapshot } from '@/core/redux';
-import { readAccessToken, readRefreshToken } from '@/core/session';
 import { TOKEN_REFRESH_MARGIN_MS } from './constants';
-import type { TokenPair } from './types';
 
 type Claims = { exp?: unknown; unm?: unknown; username?: unknown };
 
@@ -23,20 +20,6 @@ const decode = (token: string): Claims | undefined => {
     lastDecoded = { token, claims };
   }
   return lastDecoded.claims;
-};
-
-// An access token that cannot be read rejects; the refresh token reads as "" then.
-export const getTokenPairFromKeychain = async (): Promise<TokenPair> => {
-  const [accessToken, refreshToken] = await Promise.all([readAccessToken(), readRefreshToken()]);
-  return { accessToken, refreshToken };
-};
-
-export const getToggleValue = (): boolean => {
-  try {
-    return getStoreSnapshot()?.featureToggle?.featureToggles?.ENABLED_AUTH_TOKEN_PAIR === true;
-  } catch {
-    return false;
-  }
 };
 
 // An expired token counts; one without a usable expiry never does.

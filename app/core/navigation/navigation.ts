@@ -1,4 +1,5 @@
-import type { CurrentRoute, NavigationRequest, Navigator, SceneProps } from './types';
+import type { SceneKey } from './sceneKeys';
+import type { CurrentRoute, NavigationRequest, Navigator, PageRoute, SceneProps } from './types';
 
 let navigator: Navigator | undefined;
 const recorded: NavigationRequest[] = [];
@@ -11,6 +12,8 @@ const send = (request: NavigationRequest): void => {
   }
   if (request.type === 'pop') {
     navigator.pop();
+  } else if (request.type === 'push') {
+    navigator.push(request.scene, request.props);
   } else {
     navigator[request.type](request.scene, request.props);
   }
@@ -18,10 +21,10 @@ const send = (request: NavigationRequest): void => {
 
 // The one handle for code outside screens: scenes are opened by key, with their props.
 export const navigation = {
-  push: (scene: string, props: SceneProps = {}): void => send({ type: 'push', scene, props }),
-  replace: (scene: string, props: SceneProps = {}): void => send({ type: 'replace', scene, props }),
-  reset: (scene: string, props: SceneProps = {}): void => send({ type: 'reset', scene, props }),
-  popTo: (scene: string, props: SceneProps = {}): void => send({ type: 'popTo', scene, props }),
+  push: (scene: SceneKey | PageRoute, props: SceneProps = {}): void => send({ type: 'push', scene, props }),
+  replace: (scene: SceneKey, props: SceneProps = {}): void => send({ type: 'replace', scene, props }),
+  reset: (scene: SceneKey, props: SceneProps = {}): void => send({ type: 'reset', scene, props }),
+  popTo: (scene: SceneKey, props: SceneProps = {}): void => send({ type: 'popTo', scene, props }),
   pop: (): void => send({ type: 'pop' }),
   getCurrentRoute: (): CurrentRoute | undefined => navigator?.getCurrentRoute(),
 };

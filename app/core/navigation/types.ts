@@ -1,19 +1,28 @@
+import type { SceneKey } from './sceneKeys';
+
 export type SceneProps = Record<string, unknown>;
+
+// The web host names the page's own routes here; a push to one opens the page on it.
+export interface PageRouteRegistry {}
+
+export type PageRoute = PageRouteRegistry extends { route: infer R } ? R : never;
 
 export type CurrentRoute = { name: string; params: SceneProps };
 
 // What the router offers code outside screens; the root registers it once it renders.
 export type Navigator = {
-  push(scene: string, props: SceneProps): void;
-  replace(scene: string, props: SceneProps): void;
-  reset(scene: string, props: SceneProps): void;
-  popTo(scene: string, props: SceneProps): void;
+  push(scene: SceneKey | PageRoute, props: SceneProps): void;
+  replace(scene: SceneKey, props: SceneProps): void;
+  reset(scene: SceneKey, props: SceneProps): void;
+  popTo(scene: SceneKey, props: SceneProps): void;
   pop(): void;
   getCurrentRoute(): CurrentRoute | undefined;
 };
 
 export type NavigationRequest =
-  { type: 'push' | 'replace' | 'reset' | 'popTo'; scene: string; props: SceneProps } | { type: 'pop' };
+  | { type: 'push'; scene: SceneKey | PageRoute; props: SceneProps }
+  | { type: 'replace' | 'reset' | 'popTo'; scene: SceneKey; props: SceneProps }
+  | { type: 'pop' };
 
 // The params with which the stack is replaced by the login scene.
 export type LoginSceneProps = { isLogout?: boolean; ssoLogoutUrl?: string; errorCode?: string };

@@ -18,7 +18,9 @@ const RECEPTION_PRIVILEGES = [
 ];
 
 // The first rule that holds picks the route.
-const getHomeRouteByRole = (roleCode?: string | null, privileges?: readonly string[] | null): string => {
+type HomeRoute = (typeof HOME_ROUTE)[keyof typeof HOME_ROUTE];
+
+const getHomeRouteByRole = (roleCode?: string | null, privileges?: readonly string[] | null): HomeRoute => {
   if (roleCode === USER_ROLE.SERVICE_OPERATIONS) {
     return HOME_ROUTE.SUPER_ADMIN;
   }

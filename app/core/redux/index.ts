@@ -4,7 +4,13 @@ export { createRequestRegistry, type RequestRegistry } from './createRequestRegi
 export type { Middleware } from './middlewareTypes';
 export { promiseMiddleware } from './promiseMiddleware';
 export { processRegistrationMiddleware } from './processRegistrationMiddleware';
-export { setSnapshotStore, getStoreSnapshot, getSnapshotStore } from './snapshot';
+export {
+  setSnapshotStore,
+  getStoreSnapshot,
+  getAppStore,
+  type AppStoreRegistry,
+  type RegisteredStore,
+} from './snapshot';
 export { mergeIntoState, StateMergeError } from './mergeIntoState';
 export {
   createFocusAction,

@@ -6,12 +6,19 @@ type SnapshotSource = {
   dispatch(action: AnyAction): unknown;
 };
 
-let registered: SnapshotSource | undefined;
+// The store's own module fills this in with the store's type, so that the accessor is typed by
+// the root state although the slices and this toolkit sit below the store.
+export interface AppStoreRegistry {}
+
+export type RegisteredStore = AppStoreRegistry extends { store: infer S } ? S : SnapshotSource;
+
+let registered: RegisteredStore | undefined;
 let unsubscribe: (() => void) | undefined;
 let snapshot: any = {};
 
-// The state after the latest dispatch, {} until the first action after registration.
-export const setSnapshotStore = (store: SnapshotSource): void => {
+// Called where the store is made. The snapshot is the state after the latest dispatch,
+// {} until the first action after registration.
+export const setSnapshotStore = (store: RegisteredStore & SnapshotSource): void => {
   unsubscribe?.();
   registered = store;
   snapshot = {};
@@ -22,5 +29,5 @@ export const setSnapshotStore = (store: SnapshotSource): void => {
 
 export const getStoreSnapshot = (): any => snapshot;
 
-// Code outside screens that must dispatch (timers, platform listeners) uses the registered store.
-export const getSnapshotStore = (): SnapshotSource | undefined => registered;
+// The one way to reach the store outside React (timers, platform listeners, background work).
+export const getAppStore = (): RegisteredStore | undefined => registered;

@@ -1,1 +1,21 @@
-export { clearSession, readAccessToken, readRefreshToken, saveTokenPair } from './tokenStore';
+export {
+  clearSession,
+  readAccessToken,
+  readRefreshToken,
+  readTokenPair,
+  saveAccessToken,
+  saveTokenPair,
+} from './tokenStore';
+export { addTokenListener, type TokenPair, type TokenPairListener } from './tokenListeners';
+export {
+  hasSuperAdminLoginContext,
+  isLoginApplicationFlagSet,
+  setSuperAdminLoginContext,
+} from './loginApplication';
+export {
+  getTokenPairToggleFromStorage,
+  isTokenPairMode,
+  provideTokenPairToggle,
+  keepTokenPairToggleCopy,
+} from './tokenPairMode';
+export { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';

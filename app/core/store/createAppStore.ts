@@ -1,6 +1,6 @@
 import { applyMiddleware, compose, legacy_createStore, type Store } from 'redux';
 import { IS_DEV_ENV } from '../config';
-import type { AnyAction } from '../redux';
+import type { Action, AnyAction } from '../redux';
 import { processRegistrationMiddleware } from '../redux';
 import { promiseMiddleware } from '../redux';
 import { rootReducer, type RootState } from './rootReducer';
@@ -8,7 +8,19 @@ import { screenOrientationMiddleware } from './screenOrientationMiddleware';
 import { setCurrentSceneMiddleware } from './setCurrentSceneMiddleware';
 import { setSnapshotStore } from '../redux';
 
-export type AppStore = Store<RootState, AnyAction> & { dispatch(action: AnyAction): any };
+// Dispatching a promise action gives back its promise; any other action, what the chain gives.
+export type AppDispatch = {
+  <T>(action: Action<Promise<T>>): Promise<T>;
+  (action: AnyAction): any;
+};
+
+export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+declare module '../redux/snapshot' {
+  interface AppStoreRegistry {
+    store: AppStore;
+  }
+}
 
 // The order matters: the first is the outermost stage.
 export const MIDDLEWARES = [

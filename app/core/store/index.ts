@@ -1,3 +1,4 @@
-export { store } from './appStore';
-export { createAppStore, type AppStore } from './createAppStore';
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export { connectStore } from './connectStore';
 export { rootReducer, SLICES, type RootState } from './rootReducer';
+export { useAppDispatch } from './useAppDispatch';

@@ -1,7 +1,7 @@
 import { appReducer as app } from '../state/app';
 import { buryPointReducer as buryPoint } from '../state/buryPoint';
 import { deviceReducer as device } from '../state/device';
-import { errorReducer as error } from '../state/error';
+import { errorReducer as error, TOGGLE_READERS } from '../state/error';
 import { featureToggleReducer as featureToggle } from '../state/featureToggle';
 import { networkReducer as network } from '../state/network';
 import { notificationReducer as notification } from '../state/notification';
@@ -35,5 +35,16 @@ const combined = combineKeeping<RootState>(SLICES);
 // check that never runs again.
 const ENDS_SESSION: ReadonlySet<string> = new Set([logout.success.type, logout.fail.type]);
 
+const READS_TOGGLES: ReadonlySet<string> = new Set(TOGGLE_READERS);
+
+// The error texts of these records depend on the toggles as they stood before the record.
+const withToggles = (state: RootState | undefined, action: AnyAction): AnyAction =>
+  READS_TOGGLES.has(action.type)
+    ? { ...action, featureToggles: state?.featureToggle?.featureToggles }
+    : action;
+
 export const rootReducer = (state: RootState | undefined, action: AnyAction): RootState =>
-  combined(ENDS_SESSION.has(action.type) && state ? ({ app: state.app } as RootState) : state, action);
+  combined(
+    ENDS_SESSION.has(action.type) && state ? ({ app: state.app } as RootState) : state,
+    withToggles(state, action),
+  );

@@ -3,3 +3,4 @@ export * from './number';
 export * from './validation';
 export * from './carPlate';
 export * from './general';
+export * from './records';

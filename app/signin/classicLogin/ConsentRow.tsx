@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { confirmModal, CustomerInfoCheckbox, Touchable } from '@/components';
-import { navigation } from '@/core/navigation';
+import { navigation, type SceneKey } from '@/core/navigation';
 import { FIELD_TEXTS } from './loginTexts';
 import { loginStyles as styles } from './loginStyles';
 import { LOGIN_SCENES } from './loginScenes';
 
-const openDocument = (scene: string) => () => {
+const openDocument = (scene: SceneKey) => () => {
   confirmModal.hide();
   navigation.push(scene);
 };

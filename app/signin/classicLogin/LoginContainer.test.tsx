@@ -1,5 +1,4 @@
 import React from 'react';
-import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchFeatureToggles } from '@/core/state/featureToggle';
 import {
@@ -9,6 +8,7 @@ import {
   pressLater,
   renderLoginScreen,
   settleScreen,
+  resetDeviceStandIns,
   setUpBackofficeStandIn,
   setUpLoginTestDays,
   waitUntil,
@@ -39,7 +39,7 @@ const renderLogin = (toggles?: Record<string, unknown>, store?: ReturnType<typeo
   renderLoginScreen(<LoginContainer />, toggles, store);
 const { field, type, pressLogin, tickConsent, messageBar, navigatedTo } = loginScreen;
 
-setUpLoginTestDays(() => (Keychain as unknown as { __reset(): void }).__reset());
+setUpLoginTestDays(resetDeviceStandIns);
 
 const tokenRequests = () => standIn.requestsTo('/api/token', 'POST');
 
@@ -259,7 +259,7 @@ describe('the classic login in password mode', () => {
   });
 });
 
-describe('the review switch', () => {
+describe('the for-verify switch', () => {
   afterEach(() => {
     (globalThis as { changeEnvironmentForVerify?: boolean }).changeEnvironmentForVerify = false;
   });

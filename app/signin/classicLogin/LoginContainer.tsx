@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
-import { connect, type DispatchProp } from 'react-redux';
+import { connect } from 'react-redux';
 import { secureStore } from '@/platform/secureStore';
 import { statusBar } from '@/platform/statusBar';
 import {
@@ -48,7 +48,8 @@ import {
   validateLoginInput,
   validateUserRole,
 } from '@/core/state/user';
-import type { RootState } from '@/core/store';
+import type { AnyAction } from '@/core/redux';
+import type { AppDispatch, RootState } from '@/core/store';
 import { loginBackground, loginTitle } from '@/images';
 import { ConsentRow, ResetPasswordLink } from './ConsentRow';
 import { DeviceIdButton, renderDeviceIdBubble } from './DeviceIdButton';
@@ -96,7 +97,7 @@ const mapStateToProps = (state: RootState) => ({
   appIsUpComing: appIsUpComing(state),
 });
 
-type Props = ReturnType<typeof mapStateToProps> & DispatchProp;
+type Props = ReturnType<typeof mapStateToProps> & { dispatch: AppDispatch };
 
 // The consent record failed: its failure has no status and no code of its own.
 class ConsentRecordFailed extends Error {}
@@ -145,8 +146,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
     }
   }
 
-  // A promise action gives back its promise.
-  private dispatch = (action: unknown): any => this.props.dispatch(action as { type: string });
+  private dispatch: AppDispatch = (action: AnyAction) => this.props.dispatch(action);
 
   private isNeedPhone = () => Boolean(this.props.toggles?.SMS_VERIFY_CODE);
 

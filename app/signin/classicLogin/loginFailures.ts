@@ -1,16 +1,9 @@
 import { ERROR_MESSAGE } from '@/core/errors';
-import { HTTP_CODE, type TimeoutRecord } from '@/core/http';
+import { failureCode, failureStatus, HTTP_CODE, type TimeoutRecord } from '@/core/http';
 import { LOGIN_TEXTS } from './loginTexts';
 import type { LoginFormState } from './loginFormState';
 
-type ErrorRecord = {
-  status?: unknown;
-  error_code?: unknown;
-  result?: { accountColdDownSecond?: unknown } | null;
-};
-
-const asRecord = (error: unknown): ErrorRecord =>
-  typeof error === 'object' && error !== null ? (error as ErrorRecord) : {};
+type FreezeRecord = { result?: { accountColdDownSecond?: unknown } | null };
 
 const seconds = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -27,8 +20,9 @@ const CLIENT_TIMEOUT: TimeoutRecord['error_code'] = 'fetch timeout';
 
 // The freeze that a failed login asks for, in seconds; undefined when it asks for none.
 export const freezeSecondsOf = (error: unknown): number | undefined => {
-  const record = asRecord(error);
-  return record.error_code === ACCOUNT_FROZEN ? seconds(record.result?.accountColdDownSecond) : undefined;
+  return failureCode(error) === ACCOUNT_FROZEN
+    ? seconds((error as FreezeRecord).result?.accountColdDownSecond)
+    : undefined;
 };
 
 type Messages = Partial<
@@ -53,21 +47,21 @@ const own = (table: Readonly<Record<string, Messages>>, code: unknown): Messages
 
 // The messages of a failed SMS login; codes not listed set none.
 export const smsLoginFailureMessages = (error: unknown): Messages => {
-  const { status, error_code } = asRecord(error);
+  const code = failureCode(error);
   return (
-    own(ANY_STATUS, error_code) ??
-    (status === HTTP_CODE.UNAUTHORIZED ? own(REFUSED, error_code) : undefined) ??
+    own(ANY_STATUS, code) ??
+    (failureStatus(error) === HTTP_CODE.UNAUTHORIZED ? own(REFUSED, code) : undefined) ??
     {}
   );
 };
 
 // A transport failure rejects with an error object; the client's own time-out with its 408 record.
 export const isWithoutAnswer = (error: unknown): boolean => {
-  const record = asRecord(error);
-  if (error instanceof Error || typeof record.status !== 'number') {
+  const status = failureStatus(error);
+  if (error instanceof Error || status === undefined) {
     return true;
   }
-  return record.status === HTTP_CODE.TIMEOUT && record.error_code === CLIENT_TIMEOUT;
+  return status === HTTP_CODE.TIMEOUT && failureCode(error) === CLIENT_TIMEOUT;
 };
 
 type SmsCodeFailure = Partial<
@@ -79,11 +73,10 @@ export const smsCodeFailurePatch = (error: unknown): SmsCodeFailure => {
   if (isWithoutAnswer(error)) {
     return { errorMessage: ERROR_MESSAGE.NETWORK_FAILED, haveSendVerifyCode: false };
   }
-  const { status, error_code } = asRecord(error);
-  if (status !== SERVICE_UNAVAILABLE) {
+  if (failureStatus(error) !== SERVICE_UNAVAILABLE) {
     return { phoneNumberErrorMessage: LOGIN_TEXTS.MOBILE_INVALID, haveSendVerifyCode: false };
   }
-  return error_code === API_RATE_LIMITED ? { errorMessage: LOGIN_TEXTS.SERVER_BUSY } : {};
+  return failureCode(error) === API_RATE_LIMITED ? { errorMessage: LOGIN_TEXTS.SERVER_BUSY } : {};
 };
 
 export const coldDownSeconds = seconds;

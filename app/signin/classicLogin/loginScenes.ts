@@ -1,7 +1,9 @@
+import { SCENE_KEYS } from '@/core/navigation';
+
 // The scenes the classic login opens.
 export const LOGIN_SCENES = Object.freeze({
-  SELECT_ROLE: 'selectRole',
-  PRIVACY_POLICY: 'privacyPolicy',
-  USER_AGREEMENT: 'userAgreement',
-  RESET_PASSWORD: 'resetPassword',
+  SELECT_ROLE: SCENE_KEYS.selectRole,
+  PRIVACY_POLICY: SCENE_KEYS.privacyPolicy,
+  USER_AGREEMENT: SCENE_KEYS.userAgreement,
+  RESET_PASSWORD: SCENE_KEYS.resetPassword,
 } as const);

@@ -1,5 +1,4 @@
 import React from 'react';
-import * as Keychain from 'react-native-keychain';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   createTestStore,
@@ -9,6 +8,7 @@ import {
   pressLater,
   renderLoginScreen,
   settleScreen,
+  resetDeviceStandIns,
   setUpBackofficeStandIn,
   setUpLoginTestDays,
   waitUntil,
@@ -26,7 +26,7 @@ const { field, type, pressLogin, tickConsent, messageBar, navigatedTo } = loginS
 
 const SMS_MODE = { SMS_VERIFY_CODE: true };
 
-setUpLoginTestDays(() => (Keychain as unknown as { __reset(): void }).__reset());
+setUpLoginTestDays(resetDeviceStandIns);
 
 const tokenRequests = () => standIn.requestsTo('/api/token', 'POST');
 const codeRequests = () => standIn.requestsTo('/api/sms/verify-code', 'POST');

@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components';
-import { navigation } from '@/core/navigation';
+import { navigation, type SceneKey } from '@/core/navigation';
 import { COLORS, SMALL_EDGE_INSETS } from '@/core/styles';
 import { PRIVACY_POLICY_SCENE, USER_AGREEMENT_SCENE } from './consentScenes';
 
-const Link = ({ text, scene, onLinkPress }: { text: string; scene: string; onLinkPress: () => void }) => (
+const Link = ({ text, scene, onLinkPress }: { text: string; scene: SceneKey; onLinkPress: () => void }) => (
   <Touchable
     hitSlop={SMALL_EDGE_INSETS}
     accessibilityRole="link"

@@ -6,7 +6,7 @@ import {
   decodeToken,
   updateUserPrivacyAndAgreementVersion,
 } from '@/core/api';
-import { getTokenPairFromKeychain } from '@/core/http';
+import { readTokenPair } from '@/core/session';
 import { getCurrentScene } from '@/core/state/scene';
 import {
   consentEntryOf,
@@ -49,7 +49,7 @@ export const useUserAgreementVersionChecker = (): { userAgreementCheck: () => Pr
       return;
     }
     const list = await getUserAgreementVersionMappingAppVersion();
-    const { accessToken } = await getTokenPairFromKeychain();
+    const { accessToken } = await readTokenPair();
     if (!accessToken) {
       return;
     }

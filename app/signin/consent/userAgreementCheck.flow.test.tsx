@@ -1,7 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { overlay } from '@/platform/overlay';
@@ -10,7 +9,7 @@ import { CustomDialog, DialogProvider } from '@/components';
 import { agreePrivacyPolicyAndUserAgreement, requestTokenV2 } from '@/core/api';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { updateCurrentScene } from '@/core/state/scene';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { UserAgreementChecker } from './UserAgreementChecker';
 import { useUserAgreementVersionChecker } from './useUserAgreementVersionChecker';
 
@@ -60,7 +59,7 @@ const runCheck = () =>
   });
 
 beforeEach(async () => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   await AsyncStorage.clear();
   clearRecordedNavigation();
 });

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import * as Keychain from 'react-native-keychain';
 import { requestToken } from '@/core/state/user';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { encipherBssid } from './bssidCipher';
 import { getConnectionInfo } from './getConnectionInfo';
 
@@ -42,7 +41,7 @@ const productionGetConnectionInfo = (): typeof getConnectionInfo => {
   return loaded!;
 };
 
-beforeEach(() => (Keychain as unknown as { __reset(): void }).__reset());
+beforeEach(() => resetDeviceStandIns());
 afterEach(() => {
   netInfo.__setFetchedState(null);
   jest.dontMock('@/core/config');

@@ -1,21 +1,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
 import * as WebViewModule from 'react-native-webview';
 import { overlay } from '@/platform/overlay';
 import { secureStore } from '@/platform/secureStore';
 import { statusBar } from '@/platform/statusBar';
 import { CustomDialog, DEFAULT_DEBOUNCE_TIME, DialogProvider } from '@/components';
-import { clearRecordedNavigation, getRecordedNavigation, type LoginSceneProps } from '@/core/navigation';
+import { getRecordedNavigation, type LoginSceneProps } from '@/core/navigation';
 import { createFocusAction, createReplaceAction } from '@/core/redux';
 import { checkingLocalBundle, setAppStatus } from '@/core/state/app';
-import { createTestStore, setUpBackofficeStandIn, useFakeTimersKeepingPromises } from '@/test';
+import { createTestStore, setUpBackofficeStandIn, setUpSceneTests } from '@/test';
 import { SSOLoginContainer } from './SSOLoginContainer';
 
 const { OverlayHost } = overlay;
 const { __webViews } = WebViewModule as unknown as typeof import('../../../__mocks__/react-native-webview');
-const keychain = Keychain as unknown as { __reset(): void };
 
 const standIn = setUpBackofficeStandIn();
 
@@ -144,15 +142,11 @@ const agree = async () => {
 beforeEach(() => {
   SIGN_ON_PAGE = page('/sso/login');
   LOGOUT_PAGE = page('/sso/logout');
-  keychain.__reset();
-  clearRecordedNavigation();
-  useFakeTimersKeepingPromises();
 });
 
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
+afterEach(() => jest.clearAllTimers());
+
+setUpSceneTests();
 
 describe('the login scene at start', () => {
   it('without a stored token fetches the toggles twice, then the sign-on address, and shows that page', async () => {

@@ -7,7 +7,8 @@ import { CustomDialogContext, Mask, ValidationBar, noop, type DialogProps } from
 import { agreePrivacyPolicyAndUserAgreement, fetchSingleSignOnUrl, getDeviceUniqueId } from '@/core/api';
 import { canAccess, USER_PRIVILEGES, USER_ROLE } from '@/core/constants';
 import { ERROR_MESSAGE } from '@/core/errors';
-import { navigation, type LoginSceneProps } from '@/core/navigation';
+import { failureCode } from '@/core/http';
+import { navigation, SCENE_KEYS, type LoginSceneProps } from '@/core/navigation';
 import { maskPromise } from '@/core/overlays';
 import type { AnyAction } from '@/core/redux';
 import { redirectToHomePageByRole } from '@/core/redirect';
@@ -34,7 +35,7 @@ import {
   validatePinNumber,
   validateUserRole,
 } from '@/core/state/user';
-import type { RootState } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { COLORS, verticalScale } from '@/core/styles';
 import { setUserAgreementVersionMappingAppVersion } from '../consent/consentList';
 import { appIsUpComing, getLoginValidation, isCheckingLocalBundle } from '../selectors/signInSelectors';
@@ -44,7 +45,7 @@ import { takeOpenIdCode } from './openIdCode';
 import { createSceneTimers } from './sceneTimers';
 import { SignOnNativeView } from './SignOnNativeView';
 
-const SELECT_ROLE = 'selectRole';
+const SELECT_ROLE = SCENE_KEYS.selectRole;
 const LOGIN = 'login';
 const CLIENT_TYPE = 'tablet';
 const ZAB_INTERNAL_ERROR = 'zab_internal_error';
@@ -84,7 +85,7 @@ type Dialog = { openDialog: (record: DialogProps) => void; hideDialog: () => voi
 type Props = LoginSceneProps &
   StoreValues & {
     dialog?: Dialog;
-    dispatch: (action: AnyAction) => any;
+    dispatch: AppDispatch;
     // The store as it stands now: a continuation may run before the props follow it.
     readStore: () => StoreValues;
   };
@@ -123,9 +124,6 @@ type DecodedUser = {
 
 // A sign-in that its own step has already ended and reported.
 const STOPPED = Symbol('stopped');
-
-const errorCodeOf = (failure: unknown): unknown =>
-  (failure as { error_code?: unknown } | null | undefined)?.error_code;
 
 const { WebPageView } = webView;
 
@@ -166,7 +164,7 @@ class SSOLoginScene extends Component<Props, State> {
     statusBar.setHidden(false);
   }
 
-  private dispatch = (action: AnyAction) => this.props.dispatch(action);
+  private dispatch: AppDispatch = (action: AnyAction) => this.props.dispatch(action);
 
   private fetchFeatureToggles = (): Promise<unknown> =>
     this.dispatch(fetchFeatureToggles()).then((record: Record<string, unknown>) => {
@@ -370,7 +368,7 @@ class SSOLoginScene extends Component<Props, State> {
     if (failure === STOPPED) {
       return;
     }
-    if (errorCodeOf(failure) === ZAB_INTERNAL_ERROR) {
+    if (failureCode(failure) === ZAB_INTERNAL_ERROR) {
       this.setState({ isLogining: true, isLoginFailed: true });
       this.handleSsoLoginFail();
       return;

@@ -1,18 +1,11 @@
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
-import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
+import { getRecordedNavigation } from '@/core/navigation';
 import { sendValidationCode, validateResetPasswordInfo } from '@/core/state/user';
 import { secureStore } from '@/platform/secureStore';
 import { statusBar } from '@/platform/statusBar';
-import {
-  createTestStore,
-  renderWithStore,
-  setUpBackofficeStandIn,
-  useFakeTimersKeepingPromises,
-  waitUntil,
-} from '@/test';
+import { createTestStore, renderWithStore, setUpBackofficeStandIn, setUpSceneTests, waitUntil } from '@/test';
 import { MobileValidationContainer } from './MobileValidationContainer';
 
 const standIn = setUpBackofficeStandIn();
@@ -60,18 +53,16 @@ const session = async () => ({
   refresh: ((await secureStore.getInternetCredentials('zab_refresh_token')) || undefined)?.password,
 });
 
+setUpSceneTests();
+
 beforeEach(() => {
-  useFakeTimersKeepingPromises();
-  (Keychain as unknown as { __reset(): void }).__reset();
   NativeModules.PushNotificationModule = { getClientId: async () => 'push-reset' };
   jest.spyOn(statusBar, 'setHidden');
 });
 
 afterEach(() => {
-  clearRecordedNavigation();
   delete NativeModules.PushNotificationModule;
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('MobileValidationContainer', () => {

@@ -7,12 +7,13 @@ import { ERROR_MESSAGE } from '@/core/errors';
 import { maskPromise } from '@/core/overlays';
 import { sendValidationCode, validateCode } from '@/core/state/user';
 import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
+import { useAppDispatch } from '@/core/store';
 import { getValidateCode } from '../selectors/signInSelectors';
 import { finishResetSignIn } from './completeReset';
 import { CODE_MAX_LENGTH, MOBILE_VALIDATION_TEXTS } from './passwordResetConstants';
 import { ResetField } from './ResetField';
 import { ResetFrame } from './ResetFrame';
-import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
+import { useReadSmsToken } from './storeHooks';
 import { useCountdown } from './useCountdown';
 
 export type MobileValidationProps = { username?: string; mobile?: string; newPassword?: string };
@@ -27,7 +28,7 @@ export const MobileValidationContainer = ({
   // A refusal of the scene's own, shown in place of the store's message.
   const [roleMessage, setRoleMessage] = useState('');
   const errorMessage = useSelector(getValidateCode);
-  const dispatch = usePromiseDispatch();
+  const dispatch = useAppDispatch();
   const readSmsToken = useReadSmsToken();
   const { countdown, triggerCountdown } = useCountdown();
   const mounted = useRef(true);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
-import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
-import { renderWithStore, setUpBackofficeStandIn, useFakeTimersKeepingPromises, waitUntil } from '@/test';
+import { getRecordedNavigation } from '@/core/navigation';
+import { renderWithStore, setUpBackofficeStandIn, setUpSceneTests, waitUntil } from '@/test';
 import { ResetPasswordContainer } from './ResetPasswordContainer';
 
 const standIn = setUpBackofficeStandIn();
@@ -31,15 +30,7 @@ const renderScene = () => renderWithStore(<ResetPasswordContainer />);
 
 const opened = () => getRecordedNavigation().filter(request => request.type === 'push');
 
-beforeEach(() => {
-  useFakeTimersKeepingPromises();
-  (Keychain as unknown as { __reset(): void }).__reset();
-});
-
-afterEach(() => {
-  clearRecordedNavigation();
-  jest.useRealTimers();
-});
+setUpSceneTests();
 
 describe('ResetPasswordContainer', () => {
   it('draws the fields, the rule and the tips', () => {

@@ -6,11 +6,12 @@ import { navigation } from '@/core/navigation';
 import { maskPromise } from '@/core/overlays';
 import { sendValidationCode, validateResetPasswordInfo } from '@/core/state/user';
 import { COLORS, fontSizeScale, scale, verticalScale } from '@/core/styles';
+import { useAppDispatch } from '@/core/store';
 import { getResetPasswordValidation } from '../selectors/signInSelectors';
 import { MOBILE_VALIDATION_SCENE, RESET_PASSWORD_TEXTS } from './passwordResetConstants';
 import { ResetField } from './ResetField';
 import { ResetFrame } from './ResetFrame';
-import { usePromiseDispatch, useReadSmsToken } from './storeHooks';
+import { useReadSmsToken } from './storeHooks';
 
 // The first reset step: who the user is and the new password; the server then sends the code.
 export const ResetPasswordContainer = () => {
@@ -18,7 +19,7 @@ export const ResetPasswordContainer = () => {
   const [mobile, setMobile] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const errorMessage = useSelector(getResetPasswordValidation);
-  const dispatch = usePromiseDispatch();
+  const dispatch = useAppDispatch();
   const readSmsToken = useReadSmsToken();
 
   // Failures reach the bar through the store.

@@ -1,15 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Keychain from 'react-native-keychain';
-import { clearRecordedNavigation, getRecordedNavigation, type NavigationRequest } from '@/core/navigation';
+import { getRecordedNavigation, type NavigationRequest } from '@/core/navigation';
 import { requestToken } from '@/core/state/user';
-import {
-  createTestStore,
-  renderWithStore,
-  setUpBackofficeStandIn,
-  useFakeTimersKeepingPromises,
-  waitUntil,
-} from '@/test';
+import { createTestStore, renderWithStore, setUpBackofficeStandIn, setUpSceneTests, waitUntil } from '@/test';
 import { getConnectionInfo } from '../gateway/getConnectionInfo';
 import { MobileValidationContainer, type MobileValidationProps } from './MobileValidationContainer';
 import { ResetPasswordContainer } from './ResetPasswordContainer';
@@ -40,15 +33,7 @@ const login = async (username: string, password: string) => {
   });
 };
 
-beforeEach(() => {
-  useFakeTimersKeepingPromises();
-  (Keychain as unknown as { __reset(): void }).__reset();
-});
-
-afterEach(() => {
-  clearRecordedNavigation();
-  jest.useRealTimers();
-});
+setUpSceneTests();
 
 describe('password reset', () => {
   it('resets with the password of the last validation and signs in with it from then on', async () => {

@@ -1,3 +1,5 @@
+import { SCENE_KEYS } from '@/core/navigation';
+
 export const RESET_PASSWORD_TEXTS = Object.freeze({
   USERNAME: '用户名',
   MOBILE: '手机号',
@@ -13,7 +15,7 @@ export const MOBILE_VALIDATION_TEXTS = Object.freeze({
   COMPLETE: '完成',
 });
 
-export const MOBILE_VALIDATION_SCENE = 'mobileValidation';
+export const MOBILE_VALIDATION_SCENE = SCENE_KEYS.mobileValidation;
 
 export const CODE_MAX_LENGTH = 4;
 export const COUNTDOWN_SECONDS = 60;

@@ -1,17 +1,14 @@
 import React from 'react';
 import { Alert, StatusBar } from 'react-native';
-import * as Keychain from 'react-native-keychain';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { secureStore } from '@/platform/secureStore';
-import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
+import { getRecordedNavigation } from '@/core/navigation';
 import { fetchFeatureToggles } from '@/core/state/featureToggle';
 import { requestToken } from '@/core/state/user';
-import { createTestStore, renderWithStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, renderWithStore, setUpBackofficeStandIn, setUpSceneTests } from '@/test';
 import { SelectRoleContainer } from './SelectRoleContainer';
 
 const standIn = setUpBackofficeStandIn();
-
-const keychain = Keychain as unknown as { __reset(): void };
 
 const storedTokens = async () => ({
   access: ((await secureStore.getGenericPassword()) || undefined)?.password,
@@ -46,9 +43,9 @@ const alertsShown = () =>
     .mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map(button => button.text)]);
 const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
+setUpSceneTests({ fakeTimers: false });
+
 beforeEach(() => {
-  keychain.__reset();
-  clearRecordedNavigation();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(StatusBar, 'setHidden');
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { statusBar } from '@/platform/statusBar';
 import { Button, CustomerInfoCheckbox, Image, Touchable } from '@/components';
 import type { DecodedUserRecord, UserGroup } from '@/core/api';
@@ -9,6 +9,7 @@ import { forceBackToLogin } from '@/core/http';
 import { navigation } from '@/core/navigation';
 import { alert, maskPromise } from '@/core/overlays';
 import { clearSession } from '@/core/session';
+import { useAppDispatch } from '@/core/store';
 import {
   changeUserGroup,
   fetchToggleAndRedirect,
@@ -23,14 +24,11 @@ import { styles } from './selectRoleStyles';
 
 const NO_GROUPS: UserGroup[] = [];
 
-// Dispatching a promise action gives back the very promise that it carries.
-type Dispatch = <T>(action: object) => Promise<T>;
-
 // The scene selectRole: the signed-in user picks one of the groups that may use the
 // tablet, and the sign-in is switched to it on the server.
 export const SelectRoleContainer = () => {
   const userGroups = (useSelector(getUserGroups) as UserGroup[] | undefined) ?? NO_GROUPS;
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const [selectedIndex, setSelectedIndex] = useState(() => initialSelectedIndex(userGroups));
   // One switch at a time: two at once could leave the other group's token stored.
   const [switching, setSwitching] = useState(false);

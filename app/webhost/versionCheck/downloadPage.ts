@@ -1,6 +1,6 @@
 import { getShortToken } from '@/core/api';
 import { CustomConfig } from '@/core/config';
-import { getStoreSnapshot } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { openUrl } from '@/platform/openUrl';
 import { platformKind } from '@/platform/platformKind';
 import { toCdnAddress } from '../updater/cdnAddress';
@@ -10,7 +10,7 @@ const openQuietly = (address: string) => openUrl.openURL(address).catch(() => un
 // Android's download page; a signed-in user's page carries a one-time token.
 export const getAndroidDownloadUrl = async (): Promise<void> => {
   let address = `${CustomConfig.SALES_API_ADDRESS}/vyr-distribution/#/?type=TABLET`;
-  if (getStoreSnapshot()?.user?.userId) {
+  if (getAppStore()?.getState().user.userId) {
     try {
       const token = await getShortToken();
       address = `${CustomConfig.SALES_API_ADDRESS}/vyr-distribution/#/?access_token=${token}&type=TABLET`;

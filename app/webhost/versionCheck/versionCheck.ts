@@ -3,7 +3,7 @@ import { CustomConfig, isEnvironmentForVerify } from '@/core/config';
 import { BUNDLE_VERSION_KEY, EVENT_TYPES, RETRY_TIMES } from '@/core/constants';
 import { ERROR_MESSAGE } from '@/core/errors';
 import { maskOff, maskOn } from '@/core/overlays';
-import { getSnapshotStore } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { setNewVersionOfOfflinePackage } from '@/core/state/app';
 import { showFailedToast } from '@/components';
 import { deviceEvents } from '@/platform/deviceEvents';
@@ -28,7 +28,7 @@ const handleAnswer = ({ applicationPackage, offlinePackage }: VersionCheckResult
   if (applicationPackage.isNeedUpdate) {
     showAppUpdateAlert(applicationPackage.latestAppVersion);
   } else if (offlinePackage.isNeedUpdate) {
-    getSnapshotStore()?.dispatch(setNewVersionOfOfflinePackage(offlinePackage));
+    getAppStore()?.dispatch(setNewVersionOfOfflinePackage(offlinePackage));
   } else {
     publishCheckUserAgreementEvent();
   }

@@ -1,6 +1,7 @@
 import { LOGIN } from '@/core/constants';
 import { ERROR_CODE, ERROR_MESSAGE } from '@/core/errors';
-import { createFieldReducer, createSlice, getStoreSnapshot, NAVIGATION_REPLACE } from '@/core/redux';
+import { failureCode } from '@/core/http';
+import { createFieldReducer, createSlice, NAVIGATION_REPLACE } from '@/core/redux';
 import type { AnyAction } from '@/core/redux';
 import { getText } from '@/core/utils';
 import {
@@ -20,8 +21,7 @@ export type ErrorState = { login: string; resetPassword: string; validateCode: s
 // A fail record without a code (a text, or nothing) counts as the empty code.
 const asCode = (code: unknown): string => (typeof code === 'string' ? code : '');
 
-const codeOf = (payload: unknown): string =>
-  asCode((payload as { error_code?: unknown } | null | undefined)?.error_code);
+const codeOf = (payload: unknown): string => failureCode(payload) ?? '';
 
 // An entry with an empty text gives the empty text, not the default.
 const textOfCode = (code: string, fallback: string) => getText(ERROR_CODE, code, fallback);
@@ -29,9 +29,12 @@ const textOfCode = (code: string, fallback: string) => getText(ERROR_CODE, code,
 const lookUp = (fallback: string) => (_: string, action: AnyAction) =>
   textOfCode(codeOf(action.payload), fallback);
 
-// Toggles as the store stood before this record.
-const isToggleOn = (name: string): boolean =>
-  Boolean(getStoreSnapshot()?.featureToggle?.featureToggles?.[name]);
+// Toggles as the store stood before this record; the root reducer lays them on the records
+// named in TOGGLE_READERS.
+const isToggleOn = (action: AnyAction, name: string): boolean => Boolean(action.featureToggles?.[name]);
+
+// The records whose text depends on a toggle.
+export const TOGGLE_READERS: readonly string[] = [validateLoginInput.fail.type, requestToken.fail.type];
 
 // The SMS login screen shows these beside the captcha itself.
 const CAPTCHA_CODES: readonly string[] = [
@@ -54,7 +57,8 @@ export default createSlice<ErrorState>({
   login: createFieldReducer('', [
     [
       validateLoginInput.fail,
-      () => (isToggleOn('VERIFY_CODE') ? ERROR_MESSAGE.EMPTY_LOGIN_INFOS : ERROR_MESSAGE.EMPTY_LOGIN_INFO),
+      (_, action) =>
+        isToggleOn(action, 'VERIFY_CODE') ? ERROR_MESSAGE.EMPTY_LOGIN_INFOS : ERROR_MESSAGE.EMPTY_LOGIN_INFO,
     ],
     [validatePinNumber.fail, () => ERROR_MESSAGE.EMPTY_PIN_NUMBER],
     [validateUserRole.fail, () => ERROR_MESSAGE.ROLE_CODE_INVALID],
@@ -63,7 +67,7 @@ export default createSlice<ErrorState>({
       requestToken.fail,
       (_, action) => {
         const code = codeOf(action.payload);
-        return isToggleOn('SMS_VERIFY_CODE') && CAPTCHA_CODES.includes(code)
+        return isToggleOn(action, 'SMS_VERIFY_CODE') && CAPTCHA_CODES.includes(code)
           ? ''
           : textOfCode(code, ERROR_MESSAGE.NETWORK_FAILED);
       },

@@ -1,6 +1,6 @@
 import * as api from '@/core/api';
 import { createAction, createActionPrefix } from '@/core/redux';
-import { saveTokenPairToggleToStorage } from '../loginState';
+import { keepTokenPairToggleCopy } from '@/core/session';
 
 const name = createActionPrefix('FEATURE_TOGGLE');
 
@@ -8,7 +8,7 @@ const name = createActionPrefix('FEATURE_TOGGLE');
 // client reads it while the store has no toggles yet.
 const fetchAndKeepTokenPairToggle = async (dealerId?: string | number) => {
   const toggles = await api.fetchAllFeatureToggles(dealerId);
-  await saveTokenPairToggleToStorage(Boolean(toggles?.ENABLED_AUTH_TOKEN_PAIR));
+  await keepTokenPairToggleCopy(Boolean(toggles?.ENABLED_AUTH_TOKEN_PAIR));
   return toggles;
 };
 

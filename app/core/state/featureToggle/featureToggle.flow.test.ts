@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Keychain from 'react-native-keychain';
 import { secureStore } from '@/platform/secureStore';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { requestTokenV2 } from '@/core/api';
 import { logout } from '../user';
 import {
@@ -33,7 +32,7 @@ const signIn = async (username: string) => {
 };
 
 beforeEach(async () => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   await AsyncStorage.clear();
   delete process.env.BACKOFFICE_TOGGLES;
 });

@@ -7,11 +7,9 @@ import {
   toggleSSO,
 } from './actions';
 import type { FeatureToggleRecord, FeatureToggleState, IntegrationFeature } from './types';
+import { isRecord } from '@/core/utils';
 
 const INITIAL_VERIFICATION_CODE_IMAGE = { imageStream: '', uuid: '' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOr = (value: unknown): IntegrationFeature[] =>
   Array.isArray(value) ? (value as IntegrationFeature[]) : [];

@@ -1,11 +1,11 @@
-import { getSnapshotStore, getStoreSnapshot } from '@/core/redux';
+import { getAppStore, getStoreSnapshot } from '@/core/redux';
 import { updateErrorCode } from './actions';
 
 // Clears the code later, unless another error or a request start replaced it meanwhile.
 export const clearNetworkErrorCode = (code: string, delay = 5000): void => {
   setTimeout(() => {
     if (getStoreSnapshot()?.network?.errorCode === code) {
-      getSnapshotStore()?.dispatch(updateErrorCode(null));
+      getAppStore()?.dispatch(updateErrorCode(null));
     }
   }, delay);
 };

@@ -1,7 +1,7 @@
 import { appState } from '@/platform/appState';
 import { networkState } from '@/platform/networkState';
 import { IS_DEV_ENV } from '@/core/config';
-import { getSnapshotStore } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { connectionStatus } from './actions';
 
 let removeListener: (() => void) | undefined;
@@ -10,7 +10,7 @@ let removeListener: (() => void) | undefined;
 export const handleNetworkConnection = (): void => {
   removeListener?.();
   removeListener = networkState.addListener(report => {
-    getSnapshotStore()?.dispatch(connectionStatus(report.isConnected === true));
+    getAppStore()?.dispatch(connectionStatus(report.isConnected === true));
   });
 };
 

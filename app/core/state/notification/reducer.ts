@@ -17,6 +17,7 @@ import {
 import { getNotificationKey, isKeyOfNotification } from './notificationKey';
 import { EXTRA_HEIGHT_ROUTES, NOTIFICATION_VISIBLE_ROUTES, POPUP_CONFIRM_ROUTES } from './routes';
 import type { NotificationId, NotificationPayload } from './types';
+import { isRecord } from '@/core/utils';
 
 export type NotificationItems = Record<string, NotificationPayload>;
 
@@ -39,19 +40,18 @@ const MAX_POPUP_IDS = 3;
 const FETCH_SUCCESSES = [fetchNotifications.success, fetchRecentNotifications.success];
 const RECEIVES = [receiveRemoteNotification, receiveOfflineNotification];
 
-const isRecord = (value: unknown): value is NotificationPayload =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as any).id != null;
+const isNotification = (value: unknown): value is NotificationPayload => isRecord(value) && value.id != null;
 
 // A handed-over list that is not a list changes nothing; entries that are no records are skipped.
 const withList =
   <V>(update: (list: NotificationPayload[], value: V) => V) =>
   (value: V, action: AnyAction): V =>
-    Array.isArray(action.payload) ? update(action.payload.filter(isRecord), value) : value;
+    Array.isArray(action.payload) ? update(action.payload.filter(isNotification), value) : value;
 
 const withRecord =
   <V>(update: (record: NotificationPayload, value: V) => V) =>
   (value: V, action: AnyAction): V =>
-    isRecord(action.payload) ? update(action.payload, value) : value;
+    isNotification(action.payload) ? update(action.payload, value) : value;
 
 const appendMissing = (list: NotificationId[], added: NotificationId[]): NotificationId[] => {
   const next = [...list];

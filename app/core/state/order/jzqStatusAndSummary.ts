@@ -1,11 +1,9 @@
 import { SERVICE_RECORD_CATEGORY } from '@/core/constants';
 import { requestOrderCall } from './requests';
 import type { ServiceRecordSummaryQuery } from './types';
+import { isRecord } from '@/core/utils';
 
 type Answer = Record<string, any>;
-
-const isRecord = (value: unknown): value is Answer =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasMileage = (record: unknown) => isRecord(record) && record.mileage != null;
 

@@ -10,11 +10,9 @@ import {
 } from './actions';
 import { getInitialOrder } from './initialOrder';
 import type { JzqStatusAndSummary, OrderState } from './types';
+import { isRecord } from '@/core/utils';
 
 const INITIAL = getInitialOrder();
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An absent field gives the initial value; one the server sends as null stays null.
 const serviceRecordField = <K extends 'id' | 'orderNumber' | 'vin' | 'createdTime'>(field: K) =>

@@ -1,6 +1,5 @@
 import * as api from '@/core/api';
 import { createAction, createActionPrefix } from '@/core/redux';
-import { updateLoginState } from '../loginState';
 import { runToggleAndRedirect } from './afterSignIn';
 import { signOut } from './logout';
 import {
@@ -36,7 +35,7 @@ export const requestToken = createAction(name('REQUEST_TOKEN'), signInWithCreden
 export const sendValidationCode = createAction(name('SEND_VALIDATION_CODE'), api.sendValidationCode);
 export const setToken = createAction(name('SET_TOKEN'), signInWithToken);
 export const switchRePrivilege = createAction(name('SWITCH_RE_PRIVILEGE'));
-export { updateLoginState };
+export const updateLoginState = createAction<boolean>(name('UPDATE_LOGIN_STATE'));
 export const validateCode = createAction(name('VALIDATE_CODE'), resetPasswordAndSignIn);
 export const validateLoginInput = createAction(name('VALIDATE_LOGIN_INPUT'), checkLoginInput);
 export const validatePinNumber = createAction(name('VALIDATE_PIN_NUMBER'), checkPinNumber);

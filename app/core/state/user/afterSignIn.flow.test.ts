@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules, StatusBar } from 'react-native';
-import * as Keychain from 'react-native-keychain';
 import { FEATURE_TOGGLE_FETCH_RETRY_DELAY } from '@/core/api';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { FEATURE_TOGGLE, fetchFeatureToggles } from '../featureToggle';
 import { changeUserGroup, fetchToggleAndRedirect, requestToken, validateUserRole } from './actions';
@@ -41,7 +40,7 @@ const signIn = async (username: string, userGroupId?: number) => {
 const requested = () => standIn.requests.map(request => `${request.method} ${request.path}`).sort();
 
 beforeEach(async () => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   await AsyncStorage.clear();
   clearRecordedNavigation();
   NativeModules.PushNotificationModule = { getClientId: async () => 'push-1' };

@@ -1,7 +1,7 @@
 import { statusBar, type StatusBarFacility } from '@/platform/statusBar';
 import * as api from '@/core/api';
 import { canAccess, USER_PRIVILEGES, USER_ROLE } from '@/core/constants';
-import { getSnapshotStore } from '@/core/redux';
+import { getAppStore } from '@/core/redux';
 import { redirectToHomePageByRole } from '@/core/redirect';
 import { fetchAllAppSettings } from '../dealer';
 import { fetchToggles, setFeatureToggles } from '../featureToggle';
@@ -19,8 +19,7 @@ export const runToggleAndRedirect = (
   roleCode?: string | null,
   privileges?: readonly string[] | null,
 ): undefined => {
-  const dispatch = (action: object) =>
-    getSnapshotStore()?.dispatch(action as any) as Promise<unknown> | undefined;
+  const dispatch = (action: object) => getAppStore()?.dispatch(action as any) as Promise<unknown> | undefined;
   api.bindDevice();
   // The dealer id plays no part: the server answers for the stored token.
   detached(api.fetchAllFeatureToggles().then(setFeatureToggles));

@@ -3,4 +3,3 @@ export * from './selectors';
 export * from './reducer';
 export { default as userReducer } from './reducer';
 export * from './types';
-export { hasSuperAdminLoginContext, saveTokenPair, setSuperAdminLoginContext } from './tokenStore';

@@ -1,13 +1,13 @@
 import { NativeModules } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 import { secureStore } from '@/platform/secureStore';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { bindClientID } from '@/core/api';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { updateCurrentScene } from '../scene';
 import { fetchFeatureToggles } from '../featureToggle';
 import { fetchToggleAndRedirect, logout, requestToken, validateUserRole } from './actions';
-import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from './tokenStore';
+import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from '@/core/session';
 
 const standIn = setUpBackofficeStandIn();
 
@@ -52,7 +52,7 @@ const expectSessionEnded = async (store: ReturnType<typeof createTestStore>) => 
 };
 
 beforeEach(() => {
-  keychain.__reset();
+  resetDeviceStandIns();
   pushModule(async () => 'push-sr01');
 });
 

@@ -24,4 +24,16 @@ export const getGroupId = (state: StateWithUser) => user(state).groupId;
 export const getLoginState = (state: StateWithUser) => user(state).loggedIn;
 export const isMultiplePartTimeJob = (state: StateWithUser) => (user(state).userGroups?.length ?? 0) > 1;
 
-export { getIsVanEnabled } from '../loginState';
+type IntegrationToggle = { name?: unknown; enabled?: unknown };
+
+type VanState = {
+  user?: { isVanAuthorised?: boolean };
+  featureToggle?: { integrationFeatures?: IntegrationToggle[] };
+};
+
+// The van header: the user's own flag and the integration toggle, both strictly on.
+export const getIsVanEnabled = (state: VanState): boolean =>
+  state.user?.isVanAuthorised === true &&
+  (state.featureToggle?.integrationFeatures ?? []).some(
+    feature => feature?.name === 'VAN_ZAB_PLUS' && feature.enabled === true,
+  );

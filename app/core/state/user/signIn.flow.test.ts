@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { secureStore } from '@/platform/secureStore';
-import { createTestStore, setUpBackofficeStandIn } from '@/test';
+import { createTestStore, resetDeviceStandIns, setUpBackofficeStandIn } from '@/test';
 import { fetchFeatureToggles } from '../featureToggle';
 import {
   changeUserGroup,
@@ -14,7 +14,7 @@ import {
   validateCode,
   validateResetPasswordInfo,
 } from './actions';
-import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from './tokenStore';
+import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from '@/core/session';
 
 const standIn = setUpBackofficeStandIn();
 
@@ -60,7 +60,7 @@ const earlierSession = async () => {
   await setSuperAdminLoginContext(true);
 };
 
-beforeEach(() => keychain.__reset());
+beforeEach(() => resetDeviceStandIns());
 
 describe('requestToken, the password and SMS login', () => {
   it.each([

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
-import { createTestStore, startCaptureServer } from '@/test';
+import { createTestStore, resetDeviceStandIns, startCaptureServer } from '@/test';
 import { changeUserGroup } from './actions';
-import { setSuperAdminLoginContext } from './tokenStore';
+import { setSuperAdminLoginContext } from '@/core/session';
 
 const server = startCaptureServer();
 
@@ -15,7 +15,7 @@ const PARSE_ANSWER = {
 };
 
 beforeEach(() => {
-  (Keychain as unknown as { __reset(): void }).__reset();
+  resetDeviceStandIns();
   server.answer('/main/api/token/switch-user-group', { json: { jwtToken: 'switched.token' } });
   server.answer('/main/api/token/parse', { json: PARSE_ANSWER });
 });

@@ -2,24 +2,14 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import * as api from '@/core/api';
 import type { DecodedUserRecord, LoginCredentials, SsoTokenAnswer, SsoTokenRequest } from '@/core/api';
 import { EVENT_TYPES } from '@/core/constants';
-import { getSnapshotStore } from '@/core/redux';
-import { readAccessToken } from '@/core/session';
 import {
   hasSuperAdminLoginContext,
+  isTokenPairMode,
+  readAccessToken,
   saveAccessToken,
   saveTokenPair,
   setSuperAdminLoginContext,
-} from './tokenStore';
-
-// The live store's ENABLED_AUTH_TOKEN_PAIR, read once when a login starts.
-export const isTokenPairEnabled = (): boolean => {
-  try {
-    const state = getSnapshotStore()?.getState() as any;
-    return Boolean(state?.featureToggle?.featureToggles?.ENABLED_AUTH_TOKEN_PAIR);
-  } catch {
-    return false;
-  }
-};
+} from '@/core/session';
 
 // Every sign-in ends with a user record; an empty parse answer is no sign-in.
 const decodeRecord = async (token: string): Promise<DecodedUserRecord> => {
@@ -39,9 +29,12 @@ const tokenOf = (answer: { [field: string]: unknown } | null | undefined, field:
   return token;
 };
 
+// The record handed to an action is its meta too, which the promise middleware marks once the
+// action is made: the fields are taken before the first wait.
 export const signInWithCredentials = async (credentials: LoginCredentials): Promise<DecodedUserRecord> => {
-  const tokenPair = isTokenPairEnabled();
-  const answer = await (tokenPair ? api.requestTokenV2 : api.requestToken)(credentials);
+  const fields = { ...credentials };
+  const tokenPair = await isTokenPairMode();
+  const answer = await (tokenPair ? api.requestTokenV2 : api.requestToken)(fields);
   const token = tokenOf(answer, 'jwt_token');
   await saveTokenPair(token, tokenPair ? answer.refresh_token : '');
   await setSuperAdminLoginContext(false);
@@ -49,8 +42,9 @@ export const signInWithCredentials = async (credentials: LoginCredentials): Prom
 };
 
 export const signInWithOpenIdCode = async (record: SsoTokenRequest): Promise<SsoTokenAnswer> => {
-  const tokenPair = isTokenPairEnabled();
-  const answer = await (tokenPair ? api.getTokenByOpenIdCodeV2 : api.getTokenByOpenIdCode)(record);
+  const fields = { ...record };
+  const tokenPair = await isTokenPairMode();
+  const answer = await (tokenPair ? api.getTokenByOpenIdCodeV2 : api.getTokenByOpenIdCode)(fields);
   const jwtToken = tokenOf(answer, 'jwtToken');
   await saveTokenPair(jwtToken, tokenPair ? answer.refreshToken : '');
   await setSuperAdminLoginContext(false);

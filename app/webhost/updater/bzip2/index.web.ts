@@ -11,6 +11,8 @@ export const loadBzip2Decoder = async (): Promise<Bzip2Decoder> => {
   if (typeof WebAssembly !== 'object') {
     return decodeBzip2;
   }
-  wasm ??= import('./wasmLoader').then(({ instantiateBzip2Wasm }) => createWasmBzip2(instantiateBzip2Wasm()));
+  wasm ??= import('./wasmLoader.web').then(({ instantiateBzip2Wasm }) =>
+    createWasmBzip2(instantiateBzip2Wasm()),
+  );
   return wasm;
 };

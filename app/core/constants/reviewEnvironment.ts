@@ -1,2 +1,0 @@
-// Key-value entry holding the review switch's last choice, "true" or "false".
-export const CHANGE_ENVIRONMENT_FOR_VERIFY_KEY = 'changeEnvironmentForVerify';

@@ -1,0 +1,10 @@
+// The secure-store entries of a session; only this folder reads and writes them.
+export const KEYCHAIN_INTERNET_SERVER_NAME = Object.freeze({
+  IS_LOGGED_IN_BY_LOGIN_APPLICATION: 'zab_is_logged_in_by_login_application',
+  REFRESH_TOKEN: 'zab_refresh_token',
+} as const);
+
+export const KEYCHAIN_USERNAME = Object.freeze({
+  IS_LOGGED_IN_BY_LOGIN_APPLICATION: 'isLoggedInByLoginApplication',
+  TOKEN: 'token',
+} as const);

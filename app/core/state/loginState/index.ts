@@ -1,3 +1,0 @@
-export * from './actions';
-export * from './selectors';
-export * from './tokenPairToggle';

@@ -1,4 +1,0 @@
-import { createAppStore } from './createAppStore';
-
-// The one store of the application, made when this module first loads.
-export const store = createAppStore();
