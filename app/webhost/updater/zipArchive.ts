@@ -1,4 +1,5 @@
 /* eslint-disable no-bitwise -- archive formats are bit arithmetic */
+import { strFromU8 } from 'fflate';
 import { crc32 } from './crc32';
 
 export type ZipEntry = {
@@ -48,8 +49,6 @@ const findEndOfDirectory = (view: DataView): number => {
   throw broken('no end of the central directory');
 };
 
-const decoder = new TextDecoder();
-
 /** Every entry of the archive, refusing the whole archive when one entry is unsafe. */
 export const readZipEntries = (bytes: Uint8Array): ZipEntry[] => {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -75,7 +74,8 @@ export const readZipEntries = (bytes: Uint8Array): ZipEntry[] => {
     const madeOnUnix = view.getUint8(at + 5) === 3;
     const mode = view.getUint32(at + 38, true) >>> 16;
     const localAt = view.getUint32(at + 42, true);
-    const name = decoder.decode(bytes.subarray(at + 46, at + 46 + nameLength));
+    // fflate's decoder: Hermes may lack TextDecoder.
+    const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength));
     if (!isSafeEntryName(name)) {
       throw new Error(`Refused archive entry: ${JSON.stringify(name)}`);
     }
