@@ -12,7 +12,7 @@ const { timeNativeUpdate } = require('./native');
 
 process.env.NODE_ENV = 'production';
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 const GOAL_RATIO = 2;
 const PAGE_DIR = path.join(__dirname, '..', '..', 'dist', 'bench-update', 'page');
 

@@ -7,12 +7,13 @@ import { createRenameSwitch } from '@/webhost/updater/archiveSwitch';
 import { createWasmBzip2 } from '@/webhost/updater/bzip2/wasmBzip2';
 import { createBundleTools } from '@/webhost/updater/createBundleTools';
 import { streamInflate } from '@/webhost/updater/inflate/streamInflate';
+import { webDigest } from '@/webhost/updater/webDigest';
 import { nodeFiles } from './nodeFiles';
 
 const { updateFixtures } = require('./fixtures');
 const { timeNativeUpdate } = require('./native');
 
-const ROUNDS = 5;
+const ROUNDS = 7;
 const GOAL_RATIO = 1.5;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -33,6 +34,7 @@ it('patch, verify and unzip: our code in Node against Debian bspatch, sha256sum 
         archiveSwitch: createRenameSwitch(files),
         loadBzip2: () => bzip2,
         inflate: streamInflate,
+        digestBytes: webDigest,
         archiveFolder: `${documents}/static.bundle`,
       });
       copyFileSync(fixtures.old, `${documents}/static.bundle.zip`);

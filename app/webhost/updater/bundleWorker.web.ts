@@ -5,6 +5,7 @@ import { loadBzip2Decoder } from './bzip2';
 import type { NativeBundleToolsModule } from './bundleToolsTypes';
 import { createBundleTools } from './createBundleTools';
 import { chooseInflater } from './inflate';
+import { webDigest } from './webDigest';
 import type { ToolCall, ToolReply } from './workerMessages';
 
 const tools = createBundleTools({
@@ -12,6 +13,7 @@ const tools = createBundleTools({
   archiveSwitch,
   loadBzip2: loadBzip2Decoder,
   inflate: chooseInflater(),
+  digestBytes: webDigest,
 });
 
 const scope = self as unknown as {

@@ -19,6 +19,8 @@ export type BundleToolsDependencies = {
   archiveSwitch: ArchiveSwitch;
   loadBzip2: () => Promise<Bzip2Decoder>;
   inflate: Inflater;
+  // SHA-256 of bytes in memory as hex, where the engine has it (WebCrypto); else files are digested.
+  digestBytes?: (bytes: Uint8Array) => Promise<string>;
   // Where patch and replace unpack; the app's archive folder unless told otherwise.
   archiveFolder?: string;
 };
@@ -42,6 +44,7 @@ export const createBundleTools = ({
   archiveSwitch,
   loadBzip2,
   inflate,
+  digestBytes,
   archiveFolder = BUNDLE_PATH,
 }: BundleToolsDependencies): NativeBundleToolsModule => {
   const checkEntries = (entries: ZipEntry[]) => {
@@ -55,10 +58,8 @@ export const createBundleTools = ({
     }
   };
 
-  // Unpacks into a staging folder and switches only once every entry is written,
-  // so a failure leaves the live content as it was.
-  const unpack = async (zipPath: string, folder: string) => {
-    const bytes = await files.readBytes(zipPath);
+  // Writes every entry into a fresh staging folder; nothing live changes yet.
+  const stage = async (bytes: Uint8Array, folder: string): Promise<string> => {
     const entries = readZipEntries(bytes);
     checkEntries(entries);
     const staging = await archiveSwitch.stage(folder);
@@ -82,6 +83,12 @@ export const createBundleTools = ({
       await makeFolder(parentOf(target));
       await files.writeBytes(target, content);
     });
+    return staging;
+  };
+
+  // Switches only once every entry is written, so a failure leaves the live content as it was.
+  const unpack = async (zipPath: string, folder: string) => {
+    const staging = await stage(await files.readBytes(zipPath), folder);
     await archiveSwitch.switchTo(folder, staging);
   };
 
@@ -91,10 +98,32 @@ export const createBundleTools = ({
     }
   };
 
-  // From the checked new archive on, patch and replace take the same steps.
-  const install = async (installedZip: string, newZip: string, newDigest: string) => {
-    await expectDigest(newZip, newDigest, 'new archive');
-    await unpack(newZip, archiveFolder);
+  // The new archive's digest: of the bytes in hand where the engine can, else of the file once written.
+  const expectNewDigest = async (path: string, bytes: Uint8Array, written: Promise<void>, digest: string) => {
+    const computed = digestBytes ? await digestBytes(bytes) : (await written, await files.hashFile(path));
+    if (!sameDigest(computed, digest)) {
+      throw mismatch('new archive');
+    }
+  };
+
+  // From the new archive's bytes on, patch and replace take the same steps; the file is written
+  // beside the checks and the unpacking, and everything has ended before the switch.
+  const install = async (
+    installedZip: string,
+    newZip: string,
+    bytes: Uint8Array,
+    newDigest: string,
+    written: Promise<void>,
+  ) => {
+    const staged = expectNewDigest(newZip, bytes, written, newDigest).then(() => stage(bytes, archiveFolder));
+    const [file, staging] = await Promise.allSettled([written, staged]);
+    if (staging.status === 'rejected') {
+      throw staging.reason;
+    }
+    if (file.status === 'rejected') {
+      throw file.reason;
+    }
+    await archiveSwitch.switchTo(archiveFolder, staging.value);
     await files.deleteFile(installedZip);
     await files.moveFile(newZip, installedZip);
   };
@@ -120,12 +149,12 @@ export const createBundleTools = ({
         files.readBytes(patchPath),
         loadBzip2(),
       ]);
-      await files.writeBytes(newZip, bspatch(old, patch, decode, MAX_ARCHIVE_BYTES));
-      await install(installedZip, newZip, newDigest);
+      const built = bspatch(old, patch, decode, MAX_ARCHIVE_BYTES);
+      await install(installedZip, newZip, built, newDigest, files.writeBytes(newZip, built));
     },
     replace: async (installedZip, installedDigest, newZip, newDigest) => {
       await expectDigest(installedZip, installedDigest, 'installed archive');
-      await install(installedZip, newZip, newDigest);
+      await install(installedZip, newZip, await files.readBytes(newZip), newDigest, Promise.resolve());
     },
     // Android clears its web views' caches through the view itself; no package here clears
     // the iOS view's data store, so there it does nothing; the browser's page worker answers
