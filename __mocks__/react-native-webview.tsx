@@ -6,7 +6,15 @@ import { act } from '@testing-library/react-native';
 
 type Props = Record<string, any> & { ref?: Ref<unknown> };
 
-type Instance = { props: Props; reload: jest.Mock };
+type Instance = {
+  props: Props;
+  reload: jest.Mock;
+  // The top frame's address, what the shell posted, the scripts it ran and its cache clears.
+  url: string;
+  posts: string[];
+  injected: string[];
+  cacheClears: boolean[];
+};
 
 const mounted: Instance[] = [];
 
@@ -26,10 +34,32 @@ const controller = (instance: Instance) => ({
     return instance.props;
   },
   reload: instance.reload,
+  get url() {
+    return instance.url;
+  },
+  posts: () => [...instance.posts],
+  // Each post parsed as JSON.
+  answers: () => instance.posts.map(post => JSON.parse(post)),
+  injected: () => [...instance.injected],
+  cacheClears: () => [...instance.cacheClears],
+  // The page posts a text, from the top frame's address unless told otherwise
+  // (a page that moved itself elsewhere by history, without a load).
+  message(data: string, url = instance.url) {
+    act(() => {
+      instance.props.onMessage?.({ nativeEvent: { ...nativeState(url, false), data } });
+    });
+  },
+  // The iOS web content process ends.
+  terminate() {
+    act(() => {
+      instance.props.onContentProcessDidTerminate?.({ nativeEvent: nativeState(instance.url, false) });
+    });
+  },
   // A finished load of the page (by default the one the source names).
   load(url = sourceUrl(instance.props)) {
     act(() => {
       const { props } = instance;
+      instance.url = url;
       props.onLoadStart?.({ nativeEvent: nativeState(url, true) });
       props.onNavigationStateChange?.(nativeState(url, true));
       props.onLoad?.({ nativeEvent: nativeState(url, false) });
@@ -70,9 +100,25 @@ export const __webViews = {
 };
 
 export const WebView = ({ ref, ...props }: Props) => {
-  const instance = useRef<Instance>({ props, reload: jest.fn() }).current;
+  const instance = useRef<Instance>({
+    props,
+    reload: jest.fn(),
+    url: sourceUrl(props),
+    posts: [],
+    injected: [],
+    cacheClears: [],
+  }).current;
   instance.props = props;
-  useImperativeHandle(ref, () => ({ reload: instance.reload }), [instance]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: instance.reload,
+      postMessage: (text: string) => instance.posts.push(text),
+      injectJavaScript: (script: string) => instance.injected.push(script),
+      clearCache: (includeDiskFiles: boolean) => instance.cacheClears.push(includeDiskFiles),
+    }),
+    [instance],
+  );
   useEffect(() => {
     mounted.push(instance);
     return () => {

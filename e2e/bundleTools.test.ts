@@ -13,7 +13,7 @@ type Tools = {
 };
 type Files = {
   writeFile(path: string, content: string, encoding: 'base64'): Promise<void>;
-  readFile(path: string): Promise<string>;
+  readFile(path: string, encoding: 'utf8'): Promise<string>;
   readDirectory(path: string): Promise<string[]>;
 };
 type PageGlobals = { __bundleTools: Tools; __fileSystem: Files };
@@ -55,10 +55,10 @@ const liveState = (page: Page) =>
   page.evaluate(documents => {
     const files = (globalThis as unknown as PageGlobals).__fileSystem;
     return files
-      .readFile(`${documents}/static.bundle.live`)
+      .readFile(`${documents}/static.bundle.live`, 'utf8')
       .then(live =>
         Promise.all([
-          files.readFile(`${documents}/${live}/version.json`).then(text => JSON.parse(text).version),
+          files.readFile(`${documents}/${live}/version.json`, 'utf8').then(text => JSON.parse(text).version),
           files
             .readDirectory(documents)
             .then(names => names.filter(name => name.startsWith('static.bundle.g')).length),

@@ -4,6 +4,9 @@ import { useViews } from './views/useViews';
 type FileSystemFacility = {
   downloadFile(fromUrl: string, toFile: string): Promise<{ status: number }>;
   deleteFile(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  readFile(path: string, encoding: string): Promise<string>;
+  writeFile(path: string, contents: string, encoding: string): Promise<void>;
 };
 type Folder = {
   getDirectoryHandle(name: string): Promise<Folder>;
@@ -76,5 +79,37 @@ describe('the browser file system', () => {
         (error: Error) => error.message,
       );
     expect(outcome).toMatch(/Error: Not a (path of the documents folder|file path): /);
+  });
+
+  it('writes and reads text and Base64, and tells files and folders from missing ones', async () => {
+    const { page, errors } = await views.open('?view=webPage');
+    const outcome = await page.evaluate(() => {
+      const fs = (globalThis as unknown as PageGlobals).__fileSystem;
+      const seen: unknown[] = [];
+      return fs
+        .downloadFile('/health', '/documents/notes/seed.txt')
+        .then(() => fs.writeFile('/documents/notes/a.txt', '交车 ✓', 'utf8'))
+        .then(() => fs.readFile('/documents/notes/a.txt', 'base64'))
+        .then(text => seen.push(text))
+        .then(() => fs.writeFile('/documents/notes/b.bin', 'AP8K', 'base64'))
+        .then(() => fs.readFile('/documents/notes/b.bin', 'base64'))
+        .then(text => seen.push(text))
+        .then(() =>
+          Promise.all(
+            ['/documents/notes', '/documents/notes/a.txt', '/documents/c.txt'].map(p => fs.exists(p)),
+          ),
+        )
+        .then(found => seen.push(found))
+        .then(() => fs.readFile('/documents/c.txt', 'utf8'))
+        .catch((error: Error) => seen.push(error.name))
+        .then(() => seen);
+    });
+    expect(outcome).toEqual([
+      Buffer.from('交车 ✓').toString('base64'),
+      'AP8K',
+      [true, true, false],
+      'NotFoundError',
+    ]);
+    expect(errors).toEqual([]);
   });
 });

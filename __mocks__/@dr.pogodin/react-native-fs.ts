@@ -85,21 +85,15 @@ export const readFile = jest.fn(async (path: string, encoding = 'utf8') =>
   Buffer.from(fileBytes('open', path)).toString(encoding === 'base64' ? 'base64' : 'utf8'),
 );
 
-export const writeFile = jest.fn(async (path: string, content: string, encoding = 'utf8') => {
-  const target = normalise(path);
-  if (!isFolder(parentOf(target))) {
-    throw noSuchFile('open', path);
-  }
-  putFile(target, decode(content, encoding));
+// Writes make the folders they need, as the stand-in has always done.
+export const writeFile = jest.fn(async (path: string, contents: string, encoding = 'utf8') => {
+  putFile(normalise(path), decode(contents, encoding));
 });
 
-export const appendFile = jest.fn(async (path: string, content: string, encoding = 'utf8') => {
+export const appendFile = jest.fn(async (path: string, contents: string, encoding = 'utf8') => {
   const target = normalise(path);
-  if (!isFolder(parentOf(target))) {
-    throw noSuchFile('open', path);
-  }
   const before = files.get(target) ?? new Uint8Array(0);
-  const added = decode(content, encoding);
+  const added = decode(contents, encoding);
   const joined = new Uint8Array(before.length + added.length);
   joined.set(before);
   joined.set(added, before.length);

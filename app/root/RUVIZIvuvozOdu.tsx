@@ -18,11 +18,6 @@ import { store } from './rootModule';
 const { OverlayHost } = overlay;
 const { GestureRoot } = gestureRoot;
 
-// Set by the web host once its navigation proxy is installed.
-declare global {
-  var __isProxyRouterActions__: boolean | undefined;
-}
-
 const prepare = () => {
   if (platformKind.isIOS()) {
     statusBar.setBarStyle('light-content', true);

@@ -55,5 +55,6 @@ export const loginScreen = {
   pressLogin: () => pressLater(screen.getByText('登 录')),
   tickConsent: () => pressLater(screen.getByTestId('checkbox')),
   messageBar: () => screen.queryByTestId('validation-bar'),
-  navigatedTo: () => getRecordedNavigation().map(request => (request.type === 'pop' ? 'pop' : request.scene)),
+  navigatedTo: () =>
+    getRecordedNavigation().map(request => ('scene' in request ? request.scene : request.type)),
 };

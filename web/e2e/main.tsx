@@ -10,7 +10,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
-import { NativeBundleTools } from '@/webhost/updater/nativeBundleTools';
+import { NativeBundleTools, WebViewContainer } from '@/webhost';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -72,11 +72,25 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
+// A page of the app's origin in the bridge container, trusted inside its own folder.
+const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
+const Bridge = () => (
+  <WebViewContainer
+    source={{ uri: `${BRIDGE_FOLDER}index.html` }}
+    allowedFolder={BRIDGE_FOLDER}
+    startScript="window.startedBy = 'shell';"
+    containerStyles={styles.bridge}
+    onloadSuccess={() =>
+      reports.events.push(['load', { url: BRIDGE_FOLDER, title: '', loading: false, canGoBack: false }])
+    }
+  />
+);
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
 const VIEWS: Record<string, () => React.JSX.Element> = {
   webPage: WebPage,
   datePicker: DatePicker,
+  bridge: Bridge,
   printOptions: PrintOptionsPanel,
 };
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
@@ -91,7 +105,7 @@ const Page = () => (
   </Provider>
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' }, bridge: { paddingTop: 0 } });
 
 AppRegistry.registerComponent('views', () => Page);
 AppRegistry.runApplication('views', { rootTag: document.getElementById('root') });

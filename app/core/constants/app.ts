@@ -15,5 +15,7 @@ export const ROOT_COMPONENT_NAME = 'RUVIZIvuvozOdu';
 
 export const LOGIN = 'login';
 export const WEBVIEW = 'webview';
+// The key of the router's root navigation state.
+export const ROUTER_ROOT_STATE_KEY = 'StackRouterRoot';
 export const USER_LOGIN_MESSAGE = 'USER_LOGIN_MESSAGE';
 export const HIDDEN_SIGN_DATE = true;

@@ -1,7 +1,15 @@
-export { navigation, registerNavigator, getRecordedNavigation, clearRecordedNavigation } from './navigation';
+export {
+  navigation,
+  registerNavigator,
+  getRecordedNavigation,
+  clearRecordedNavigation,
+  installNavigationProxy,
+  routerOperations,
+} from './navigation';
 export type {
   CurrentRoute,
   LoginSceneProps,
+  NavigationProxy,
   NavigationRequest,
   Navigator,
   PageRoute,

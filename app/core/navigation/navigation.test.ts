@@ -9,7 +9,9 @@ const fakeNavigator = (): Navigator & { calls: unknown[][] } => {
     replace: (...args) => calls.push(['replace', ...args]),
     reset: (...args) => calls.push(['reset', ...args]),
     popTo: (...args) => calls.push(['popTo', ...args]),
-    pop: () => calls.push(['pop']),
+    pop: props => calls.push(['pop', props]),
+    setParams: props => calls.push(['setParams', props]),
+    hasScene: scene => scene === 'sign',
     getCurrentRoute: () => ({ name: 'webview', params: { route: 'home' } }),
   };
 };
@@ -38,10 +40,19 @@ describe('navigation handle', () => {
     const unregister = registerNavigator(navigator);
     navigation.push('sign', { onPress: 'x' });
     navigation.pop();
+    navigation.pop({ refresh: { id: 1 } });
+    navigation.setParams({ onRight: 'y' });
     expect(navigation.getCurrentRoute()).toEqual({ name: 'webview', params: { route: 'home' } });
+    expect([navigation.hasScene('sign'), navigation.hasScene('constructor')]).toEqual([true, false]);
     unregister();
     navigation.replace('login');
-    expect(navigator.calls).toEqual([['push', 'sign', { onPress: 'x' }], ['pop']]);
+    expect(navigation.hasScene('sign')).toBe(false);
+    expect(navigator.calls).toEqual([
+      ['push', 'sign', { onPress: 'x' }],
+      ['pop', {}],
+      ['pop', { refresh: { id: 1 } }],
+      ['setParams', { onRight: 'y' }],
+    ]);
     expect(getRecordedNavigation()).toEqual([{ type: 'replace', scene: 'login', props: {} }]);
   });
 

@@ -51,4 +51,18 @@ describe('the file system on devices', () => {
     await expect(fileSystem.deleteFile(gone)).resolves.toBeUndefined();
     expect([...nativeFs.__files().keys()]).toEqual([kept]);
   });
+
+  it('writes and reads text and Base64, and tells what is there', async () => {
+    const file = `${fileSystem.documentDirectoryPath}/notes/a.txt`;
+    await fileSystem.writeFile(file, '交车 ✓', 'utf8');
+    await expect(fileSystem.readFile(file, 'base64')).resolves.toBe(Buffer.from('交车 ✓').toString('base64'));
+    await fileSystem.writeFile(file, Buffer.from([0, 255, 10]).toString('base64'), 'base64');
+    expect([...nativeFs.__files().get(file)!]).toEqual([0, 255, 10]);
+    await expect(fileSystem.exists(file)).resolves.toBe(true);
+    await expect(fileSystem.exists(`${fileSystem.documentDirectoryPath}/notes`)).resolves.toBe(true);
+    await expect(fileSystem.exists(`${fileSystem.documentDirectoryPath}/b.txt`)).resolves.toBe(false);
+    await expect(fileSystem.readFile(`${fileSystem.documentDirectoryPath}/b.txt`, 'utf8')).rejects.toThrow(
+      'ENOENT',
+    );
+  });
 });

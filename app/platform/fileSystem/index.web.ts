@@ -76,6 +76,9 @@ const digest = async (bytes: Uint8Array): Promise<string> => {
 };
 
 const pathExists = async (path: string) => {
+  if (path === DOCUMENTS) {
+    return true;
+  }
   const segments = segmentsOf(path);
   try {
     await (await parentOf(segments)).getFileHandle(nameOf(segments));
@@ -122,12 +125,12 @@ export const fileSystem = {
     }
   },
   exists: pathExists,
-  readFile: async (path, encoding = 'utf8') => {
+  readFile: async (path, encoding) => {
     const blob = await readBlob(path);
     return encoding === 'base64' ? bytesToBase64(new Uint8Array(await blob.arrayBuffer())) : blob.text();
   },
-  writeFile: (path, content, encoding = 'utf8') =>
-    writeBlob(path, encoding === 'base64' ? base64ToBytes(content) : content),
+  writeFile: (path, contents, encoding) =>
+    writeBlob(path, encoding === 'base64' ? base64ToBytes(contents) : contents),
   readBytes: async path => new Uint8Array(await (await readBlob(path)).arrayBuffer()),
   writeBytes: (path, bytes) => writeBlob(path, bytes),
   appendFile: (path, text) => writeBlob(path, text, true),

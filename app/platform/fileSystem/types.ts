@@ -3,6 +3,7 @@ export type DownloadResult = {
   status: number;
 };
 
+// How a file's text is read or written: as UTF-8 text, or as Base64 of its bytes.
 export type FileEncoding = 'utf8' | 'base64';
 
 export type FileSystemFacility = {
@@ -14,11 +15,12 @@ export type FileSystemFacility = {
   downloadFile(fromUrl: string, toFile: string): Promise<DownloadResult>;
   // Removes the file, or the folder with everything in it; a path that is not there is no failure.
   deleteFile(path: string): Promise<void>;
-  // A file or a folder at the path.
+  // Whether a file or folder is there.
   exists(path: string): Promise<boolean>;
-  readFile(path: string, encoding?: FileEncoding): Promise<string>;
-  // Creates or replaces the file; its folder must exist.
-  writeFile(path: string, content: string, encoding?: FileEncoding): Promise<void>;
+  // The file's contents; rejects when it is not there.
+  readFile(path: string, encoding: FileEncoding): Promise<string>;
+  // Creates or replaces the file; its folder must be there.
+  writeFile(path: string, contents: string, encoding: FileEncoding): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   // Adds text at the end of the file, creating it when missing.

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAllowedAddress, originOf } from './origin';
+import { isAllowedAddress, isInsideFolder, originOf } from './origin';
 import type { WebPageState, WebPageViewProps, WebViewFacility } from './types';
 
 export type {
+  MixedContentMode,
   WebPageError,
   WebPageSource,
   WebPageState,
@@ -40,6 +41,33 @@ const readAddress = (frame: HTMLIFrameElement | null): { url: string; title: str
   }
 };
 
+type FrameWindow = Window & { ReactNativeWebView?: unknown; eval(script: string): unknown };
+
+const frameWindow = (frame: HTMLIFrameElement | null) => (frame?.contentWindow ?? null) as FrameWindow | null;
+
+// The same channel object a device gives the page: its texts go to the shell's window.
+const channelScript = (origin: string) =>
+  `window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage(String(data), ${JSON.stringify(origin)}); } };`;
+
+// Scripts run in the page's own realm, as a device runs them; a failing script is the page's.
+const runIn = (win: FrameWindow | null, script: string | undefined) => {
+  if (!win || !script) {
+    return;
+  }
+  try {
+    win.eval(script);
+  } catch {
+    // A device reports nothing either.
+  }
+};
+
+// The shell's own postMessage: the page's start script may replace the frame's, and a call
+// through it would come back to the shell.
+const postTo = (win: Window, text: string, origin: string) => {
+  const post = window.postMessage as (this: Window, message: string, targetOrigin: string) => void;
+  post.call(win, text, origin);
+};
+
 // The browser's twin: an <iframe>. Only pages of the app's own origin can be followed;
 // for a page of another origin the view reports the address it was given.
 const WebPageView = ({
@@ -55,16 +83,102 @@ const WebPageView = ({
   onLoadEnd,
   onError,
   onNavigationStateChange,
+  onMessage,
+  allowedFolder,
+  onLoadRefused,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
   ref,
 }: WebPageViewProps) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const uri = absolute(source.uri);
-  const allowed = isAllowedAddress(uri, allowedOrigins);
+  const folder = allowedFolder === undefined ? undefined : absolute(allowedFolder);
+  const allowed = folder !== undefined ? isInsideFolder(uri, folder) : isAllowedAddress(uri, allowedOrigins);
   const [loading, setLoading] = useState(true);
-  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
-  handlers.current = { onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange };
+  // A reload draws a new frame, so the channel is there again before the page's scripts run.
+  const [generation, setGeneration] = useState(0);
+  const handlers = useRef({
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onMessage,
+    onLoadRefused,
+  });
+  handlers.current = {
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onMessage,
+    onLoadRefused,
+  };
+  const scripts = useRef({ injectedJavaScript, injectedJavaScriptBeforeContentLoaded });
+  scripts.current = { injectedJavaScript, injectedJavaScriptBeforeContentLoaded };
+  const origin = originOf(folder ?? uri) || pageOrigin();
 
-  useImperativeHandle(ref, () => ({ reload: () => frame.current?.contentWindow?.location.reload() }), []);
+  // The page inside the folder, or null: answers and scripts go nowhere else.
+  const trustedWindow = useCallback((): FrameWindow | null => {
+    const win = frameWindow(frame.current);
+    const seen = readAddress(frame.current);
+    if (!win || !seen) {
+      return null;
+    }
+    return folder === undefined || isInsideFolder(seen.url, folder) ? win : null;
+  }, [folder]);
+
+  const installChannel = useCallback((win: FrameWindow | null) => {
+    if (win && !win.ReactNativeWebView) {
+      runIn(win, channelScript(pageOrigin()));
+      runIn(win, scripts.current.injectedJavaScriptBeforeContentLoaded);
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setGeneration(value => value + 1),
+      postMessage: text => {
+        const win = trustedWindow();
+        if (win) {
+          postTo(win, text, origin);
+        }
+      },
+      injectJavaScript: script => runIn(trustedWindow(), script),
+      // The frame shares the app's own cache, which is not the view's to clear.
+      clearCache: () => undefined,
+    }),
+    [origin, trustedWindow],
+  );
+
+  // A frame drawn with its address keeps its first window for that address's page, so what
+  // is set here is there before the page's scripts run.
+  useLayoutEffect(() => {
+    if (allowed && folder !== undefined) {
+      installChannel(frameWindow(frame.current));
+    }
+  }, [allowed, folder, generation, installChannel, uri]);
+
+  useEffect(() => {
+    if (folder === undefined || !allowed) {
+      return undefined;
+    }
+    const receive = (event: MessageEvent) => {
+      const win = frameWindow(frame.current);
+      if (!win || event.source !== win || typeof event.data !== 'string') {
+        return;
+      }
+      if (trustedWindow()) {
+        handlers.current.onMessage?.(event.data);
+      } else {
+        console.warn('A message from a page outside its folder was dropped');
+      }
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [allowed, folder, trustedWindow]);
 
   useEffect(() => {
     setLoading(true);
@@ -86,27 +200,43 @@ const WebPageView = ({
     setLoading(false);
     const seen = readAddress(frame.current);
     const ownPage = originOf(uri) === pageOrigin();
+    if (folder !== undefined && seen?.url === 'about:blank') {
+      // The blank page that replaced a refused one.
+      return;
+    }
     if (!seen && ownPage) {
+      if (folder !== undefined) {
+        // A page the frame cannot read (another origin) is no page of the folder.
+        frame.current?.contentWindow?.location.replace('about:blank');
+      }
       fail(uri, 'The page could not be loaded');
       return;
     }
     const { url, title } = seen ?? { url: uri, title: '' };
-    if (!isAllowedAddress(url, allowedOrigins)) {
+    if (folder !== undefined ? !isInsideFolder(url, folder) : !isAllowedAddress(url, allowedOrigins)) {
       frame.current?.contentWindow?.location.replace('about:blank');
+      if (folder !== undefined) {
+        handlers.current.onLoadRefused?.(url);
+      }
       fail(url, 'The address is not allowed here');
       return;
     }
+    if (folder !== undefined) {
+      // A page the frame went to by itself gets its channel now, after its own scripts.
+      installChannel(frameWindow(frame.current));
+    }
+    runIn(frameWindow(frame.current), scripts.current.injectedJavaScript);
     const loaded = state(url, false, title);
     handlers.current.onLoad?.(loaded);
     handlers.current.onLoadEnd?.(loaded);
     handlers.current.onNavigationStateChange?.(loaded);
-  }, [allowedOrigins, fail, uri]);
+  }, [allowedOrigins, fail, folder, installChannel, uri]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>
       {allowed ? (
         <iframe
-          key={uri}
+          key={`${generation}:${uri}`}
           ref={frame}
           src={uri}
           title={testID ?? 'web-page'}

@@ -19,7 +19,14 @@ export type WebPageError = {
 
 export type WebPageViewHandle = {
   reload(): void;
+  // Hands the text to the page; dropped while the page lies outside `allowedFolder`.
+  postMessage(text: string): void;
+  // Runs the script in the page; dropped while the page lies outside `allowedFolder`.
+  injectJavaScript(script: string): void;
+  clearCache(includeDiskFiles: boolean): void;
 };
+
+export type MixedContentMode = 'never' | 'always' | 'compatibility';
 
 export type WebPageViewProps = {
   source: WebPageSource;
@@ -40,6 +47,27 @@ export type WebPageViewProps = {
   onLoadEnd?: (state: WebPageState) => void;
   onError?: (error: WebPageError) => void;
   onNavigationStateChange?: (state: WebPageState) => void;
+  // Texts the page posts through `window.ReactNativeWebView.postMessage`. They count only while
+  // the top frame lies inside `allowedFolder` (the folder's address, ending in "/").
+  onMessage?: (text: string) => void;
+  allowedFolder?: string;
+  // A top-frame load outside `allowedFolder` is refused and reported here.
+  onLoadRefused?: (url: string) => void;
+  // Run after each load of the page, and before its content loads.
+  injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  // The web content process ended (iOS).
+  onContentProcessDidTerminate?: () => void;
+  // Devices only: a browser frame has no user agent of its own.
+  userAgent?: string;
+  // iOS: the folder a file page may read, kept inside the documents folder.
+  readAccessFolder?: string;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  mixedContentMode?: MixedContentMode;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  decelerationRate?: 'normal' | 'fast';
   ref?: Ref<WebPageViewHandle>;
 };
 

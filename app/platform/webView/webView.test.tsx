@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
 import { webView } from '.';
-import { isAllowedAddress, originOf } from './origin';
+import { isAllowedAddress, isInsideFolder, originOf } from './origin';
 
 const { WebPageView } = webView;
 const { __webViews } = WebViewModule as unknown as typeof import('../../../__mocks__/react-native-webview');
@@ -91,6 +91,115 @@ describe('the web-page view on devices', () => {
     expect(isAllowedAddress('http://a.cn/')).toBe(true);
     expect(isAllowedAddress('file:///data/x.pdf')).toBe(false);
     expect(isAllowedAddress('data:text/html,<p>x</p>')).toBe(false);
+  });
+});
+
+describe('a page kept to its folder on devices', () => {
+  const FOLDER = 'file:///data/app/documents/static.bundle/';
+  const INDEX = `${FOLDER}index.html`;
+
+  const renderKept = (extra: Partial<React.ComponentProps<typeof WebPageView>> = {}) => {
+    const onMessage = jest.fn();
+    const onLoadRefused = jest.fn();
+    const ref = React.createRef<import('./types').WebPageViewHandle>();
+    render(
+      <WebPageView
+        ref={ref}
+        source={{ uri: INDEX }}
+        allowedFolder={FOLDER}
+        allowFileAccess
+        onMessage={onMessage}
+        onLoadRefused={onLoadRefused}
+        {...extra}
+      />,
+    );
+    latest().load();
+    return { onMessage, onLoadRefused, ref };
+  };
+
+  it('hears and answers the page only while its top frame lies inside the folder', () => {
+    const { onMessage, ref } = renderKept();
+    latest().message('{"key":"A"}');
+    ref.current?.postMessage('answer 1');
+    ref.current?.injectJavaScript('run()');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    latest().message('{"key":"B"}', 'file:///data/app/documents/other/index.html');
+    expect(onMessage.mock.calls).toEqual([['{"key":"A"}']]);
+    expect(warn).toHaveBeenCalledWith(expect.not.stringContaining('"key"'));
+    warn.mockRestore();
+
+    latest().load('file:///data/app/documents/static.bundle/../x.html');
+    ref.current?.postMessage('answer 2');
+    ref.current?.clearCache(true);
+    expect(latest().posts()).toEqual(['answer 1']);
+    expect(latest().injected()).toEqual(['run()']);
+    expect(latest().cacheClears()).toEqual([true]);
+  });
+
+  it('refuses a top-frame load outside the folder and reports it, but lets frames inside the page load', () => {
+    const { onLoadRefused } = renderKept();
+    expect(latest().navigate('https://evil.cn/')).toBe(false);
+    expect(latest().navigate(`${FOLDER}page/2.html`)).toBe(true);
+    expect(onLoadRefused.mock.calls).toEqual([['https://evil.cn/']]);
+    const subFrame = { url: 'https://map.example.cn/', isTopFrame: false };
+    expect(latest().props.onShouldStartLoadWithRequest(subFrame)).toBe(true);
+  });
+
+  it.each([
+    ['a folder inside the documents folder', FOLDER, FOLDER],
+    ['the whole file system', 'file:///', INDEX],
+    ['a folder beside the documents folder', 'file:///data/app/documents-old/', INDEX],
+    ['no folder', undefined, INDEX],
+  ])('gives read access to %s as %p', (_, readAccessFolder, expected) => {
+    renderKept({ readAccessFolder });
+    expect(latest().props.allowingReadAccessToURL).toBe(expected);
+  });
+
+  it('passes the scripts and the page settings on, and keeps the scripts to the top frame', () => {
+    renderKept({
+      injectedJavaScript: 'after()',
+      injectedJavaScriptBeforeContentLoaded: 'before()',
+      userAgent: 'tablet',
+      mixedContentMode: 'compatibility',
+      allowFileAccessFromFileURLs: true,
+      allowUniversalAccessFromFileURLs: true,
+    });
+    expect(latest().props).toEqual(
+      expect.objectContaining({
+        injectedJavaScript: 'after()',
+        injectedJavaScriptBeforeContentLoaded: 'before()',
+        injectedJavaScriptForMainFrameOnly: true,
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+        userAgent: 'tablet',
+        mixedContentMode: 'compatibility',
+        allowFileAccessFromFileURLs: true,
+        allowUniversalAccessFromFileURLs: true,
+      }),
+    );
+  });
+});
+
+describe('isInsideFolder', () => {
+  const FOLDER = 'http://127.0.0.1:3000/documents/static.bundle/';
+  it.each([
+    ['http://127.0.0.1:3000/documents/static.bundle/index.html?x=1#/home', true],
+    ['http://127.0.0.1:3000/documents/static.bundle/', true],
+    ['http://127.0.0.1:3000/documents/static.bundle', false],
+    ['http://127.0.0.1:3000/documents/static.bundle.old/index.html', false],
+    ['http://127.0.0.1:3000/documents/static.bundle/../x.html', false],
+    ['http://127.0.0.1:3000/documents/static.bundle/%2e%2e/x.html', false],
+    ['http://127.0.0.1:3000/documents/static.bundle/..%2fx.html', false],
+    ['http://127.0.0.1:4000/documents/static.bundle/index.html', false],
+    ['http://evil.cn/documents/static.bundle/index.html', false],
+    ['/documents/static.bundle/index.html', false],
+  ])('%s: %p', (address, inside) => {
+    expect(isInsideFolder(address, FOLDER)).toBe(inside);
+  });
+
+  it('takes the folder of a page address', () => {
+    expect(
+      isInsideFolder('http://localhost:8080/app.js', 'http://localhost:8080/index.html?isNative=true'),
+    ).toBe(true);
   });
 });
 

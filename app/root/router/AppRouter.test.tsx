@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { DialogProvider } from '@/components';
 import { navigation } from '@/core/navigation';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { store } from '../appStore';
 import { AppRouter, ROOT_STATE_KEY } from './AppRouter';
 import { reducerCreate } from './reducerCreate';
@@ -151,5 +152,37 @@ describe('AppRouter', () => {
     open(() => navigation.replace('report', { onRight }));
     fireEvent.press(screen.getByTestId('report-refresh'));
     expect(onRight).toHaveBeenCalledTimes(1);
+  });
+
+  const stackOf = (onStateChange: jest.Mock) =>
+    onStateChange.mock.calls
+      .at(-1)[1]
+      .routes.map((route: { name: string; params?: object }) => [route.name, route.params]);
+
+  it('brings the web-view scene back for a page route and tells the page, through the proxy', () => {
+    const messages: unknown[] = [];
+    const subscription = deviceEvents.addListener('TABLET_WEBVIEW_MESSAGE', message =>
+      messages.push(message),
+    );
+    const onStateChange = renderRouter();
+    open(() => navigation.push('home'));
+    open(() => navigation.push('preview', { id: 'p' }));
+    open(() => navigation.push('eDocumentsCenter', { type: 'PUSH', tab: 2 }));
+    expect(stackOf(onStateChange).map(([name]: [string]) => name)).toEqual(['webview']);
+    expect(messages).toEqual([{ type: 'refresh', route: 'eDocumentsCenter', params: { tab: 2 } }]);
+    expect(globalThis.__isProxyRouterActions__).toBe(true);
+    subscription.remove();
+  });
+
+  it('hands a pop’s refresh to the scene below as its new params', () => {
+    const onStateChange = renderRouter();
+    open(() => navigation.push('home'));
+    open(() => navigation.push('preview'));
+    open(() => navigation.push('sign'));
+    open(() => navigation.pop({ refresh: { signed: true } }));
+    expect(stackOf(onStateChange)).toEqual([
+      ['webview', { route: 'home', routeParams: {} }],
+      ['preview', { signed: true }],
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerNavigator } from '@/core/navigation';
 import { IS_DEV_ENV } from '@/core/config';
+import { ROUTER_ROOT_STATE_KEY } from '@/core/constants';
 import { createFocusAction } from '@/core/redux';
 import type { RouterReducer, RouterState } from './reducerCreate';
 import { buildSceneTable, ROOT_OPTIONS, type SceneComponents } from './sceneTable';
@@ -18,7 +19,7 @@ import { sceneTransition } from './sceneTransition';
 import { createNavigatorAdapter } from './navigatorAdapter';
 import { SCENE_COMPONENTS } from './sceneComponents';
 
-export const ROOT_STATE_KEY = 'StackRouterRoot';
+export const ROOT_STATE_KEY = ROUTER_ROOT_STATE_KEY;
 
 // Scenes are opened with callbacks among their props (a result handler, the
 // report's refresh), which the navigator's state holds on purpose.

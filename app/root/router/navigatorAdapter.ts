@@ -46,7 +46,17 @@ export const createNavigatorAdapter = (
     replace: (scene, props) => replace(scene, splitType(props)[1]),
     reset: (scene, props) => reset(scene, splitType(props)[1]),
     popTo: (scene, props) => ref.dispatch(StackActions.popTo(scene, props)),
-    pop: () => ref.dispatch(StackActions.pop()),
+    pop: props => {
+      const state = ref.getRootState();
+      const below = state?.routes[state.index - 1];
+      const refresh = props.refresh;
+      if (below && refresh && typeof refresh === 'object') {
+        ref.dispatch({ ...CommonActions.setParams(refresh as SceneProps), source: below.key });
+      }
+      ref.dispatch(StackActions.pop());
+    },
+    setParams: props => ref.dispatch(CommonActions.setParams(props)),
+    hasScene: scene => kinds.has(scene),
     getCurrentRoute: () => {
       const route = ref.isReady() ? ref.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: (route.params ?? {}) as SceneProps } : undefined;

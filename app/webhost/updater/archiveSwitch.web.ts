@@ -15,7 +15,7 @@ const readPointer = async (folder: string): Promise<string | null> => {
   if (!(await fileSystem.exists(pointerOf(folder)))) {
     return null;
   }
-  const name = (await fileSystem.readFile(pointerOf(folder))).trim();
+  const name = (await fileSystem.readFile(pointerOf(folder), 'utf8')).trim();
   return name.startsWith(generationPrefix(folder)) && !name.includes('/') ? name : null;
 };
 
@@ -36,7 +36,7 @@ export const archiveSwitch: ArchiveSwitch = {
     return staging;
   },
   switchTo: async (folder, staging) => {
-    await fileSystem.writeFile(pointerOf(folder), nameOf(staging));
+    await fileSystem.writeFile(pointerOf(folder), nameOf(staging), 'utf8');
     await removeStale(folder, nameOf(staging));
   },
   liveFolder: async folder => {

@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 it('installs the packaged archive from the Android assets, replacing an old archive file', async () => {
-  await fileSystem.writeFile(BUNDLE_ZIP_PATH, 'left by an earlier install');
+  await fileSystem.writeFile(BUNDLE_ZIP_PATH, 'left by an earlier install', 'utf8');
   const digest = createHash('sha256').update(nativeFs.__packagedArchive).digest('hex');
   await expect(checkLocalBundle()).resolves.toEqual({ bundleVersion: '1.0.0', bundleSHA256: digest });
   expect(nativeFs.copyFileAssets).toHaveBeenCalledWith('tablet-web-bundle.zip', BUNDLE_ZIP_PATH);

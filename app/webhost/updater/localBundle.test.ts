@@ -14,7 +14,8 @@ const nativeFs = NativeFs as unknown as typeof import('../../../__mocks__/@dr.po
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 const UPDATED = new Uint8Array(readFileSync(path.join(__dirname, 'fixtures', 'archive-b.zip')));
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const liveVersion = async () => JSON.parse(await fileSystem.readFile(`${BUNDLE_PATH}/version.json`)).version;
+const liveVersion = async () =>
+  JSON.parse(await fileSystem.readFile(`${BUNDLE_PATH}/version.json`, 'utf8')).version;
 
 // An archive the updater put in place earlier.
 const installUpdated = async () => {

@@ -26,7 +26,7 @@ export type LocalBundleResult =
 
 export const getBundleVersion = async (): Promise<string> => {
   const folder = (await archiveSwitch.liveFolder(BUNDLE_PATH)) ?? BUNDLE_PATH;
-  const record = JSON.parse(await fileSystem.readFile(`${folder}/version.json`));
+  const record = JSON.parse(await fileSystem.readFile(`${folder}/version.json`, 'utf8'));
   return record?.[BUNDLE_VERSION_JSON_KEY] ?? DEFAULT_BUNDLE_VERSION;
 };
 

@@ -19,7 +19,8 @@ const PATCH = fixture('a-to-b.patch');
 const PATCH_PATH = `${fileSystem.documentDirectoryPath}/bundle.patch`;
 const text = (value: string) => new TextEncoder().encode(value);
 
-const liveVersion = async () => JSON.parse(await fileSystem.readFile(`${BUNDLE_PATH}/version.json`)).version;
+const liveVersion = async () =>
+  JSON.parse(await fileSystem.readFile(`${BUNDLE_PATH}/version.json`, 'utf8')).version;
 const documents = () =>
   [...nativeFs.__files().keys()].map(name => name.slice(fileSystem.documentDirectoryPath.length + 1)).sort();
 

@@ -1,19 +1,19 @@
 import { CustomConfig } from '@/core/config';
 import { mergeIntoState } from '@/core/redux';
 import { saveTokenPair } from '@/core/session';
-import { openUrl } from '@/platform/openUrl';
+import { openURL } from '@/platform/openURL';
 import { createTestStore, setUpBackofficeStandIn, waitUntil } from '@/test';
 import { handleClickDownload } from './downloadPage';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), ENV: 'Production' }));
-jest.mock('@/platform/openUrl', () => ({ openUrl: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/openURL', () => ({ openURL: { openURL: jest.fn(async () => undefined) } }));
 
 const standIn = setUpBackofficeStandIn();
 const SALES = 'https://sales.example.test';
 
 beforeEach(() => {
   jest.spyOn(CustomConfig, 'SALES_API_ADDRESS', 'get').mockReturnValue(SALES);
-  jest.mocked(openUrl.openURL).mockClear();
+  jest.mocked(openURL.openURL).mockClear();
   standIn.faults.clear();
 });
 
@@ -26,8 +26,8 @@ const signIn = async () => {
 };
 
 const opened = async () => {
-  await waitUntil(() => expect(openUrl.openURL).toHaveBeenCalledTimes(1));
-  return jest.mocked(openUrl.openURL).mock.calls[0][0];
+  await waitUntil(() => expect(openURL.openURL).toHaveBeenCalledTimes(1));
+  return jest.mocked(openURL.openURL).mock.calls[0][0];
 };
 
 describe('the Android download page in a production build', () => {

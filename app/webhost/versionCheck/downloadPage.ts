@@ -1,11 +1,11 @@
 import { getShortToken } from '@/core/api';
 import { CustomConfig } from '@/core/config';
 import { getAppStore } from '@/core/redux';
-import { openUrl } from '@/platform/openUrl';
+import { openURL } from '@/platform/openURL';
 import { platformKind } from '@/platform/platformKind';
 import { toCdnAddress } from '../updater/cdnAddress';
 
-const openQuietly = (address: string) => openUrl.openURL(address).catch(() => undefined);
+const openQuietly = (address: string) => openURL.openURL(address).catch(() => undefined);
 
 // Android's download page; a signed-in user's page carries a one-time token.
 export const getAndroidDownloadUrl = async (): Promise<void> => {

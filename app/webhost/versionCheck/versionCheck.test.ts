@@ -3,14 +3,14 @@ import { CustomConfig, VERSION, setEnvironmentForVerifyFlag } from '@/core/confi
 import { EVENT_TYPES } from '@/core/constants';
 import { showFailedToast } from '@/components';
 import { deviceEvents } from '@/platform/deviceEvents';
-import { openUrl } from '@/platform/openUrl';
+import { openURL } from '@/platform/openURL';
 import { systemAlert } from '@/platform/systemAlert';
 import { createTestStore, setUpBackofficeStandIn, waitUntil } from '@/test';
 import { attemptCheckAppVersion, detectAppVersionToUpdate } from './versionCheck';
 
 jest.mock('@/components', () => ({ ...jest.requireActual('@/components'), showFailedToast: jest.fn() }));
 jest.mock('@/platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('@/platform/openUrl', () => ({ openUrl: { openURL: jest.fn(async () => undefined) } }));
+jest.mock('@/platform/openURL', () => ({ openURL: { openURL: jest.fn(async () => undefined) } }));
 
 const standIn = setUpBackofficeStandIn();
 const CHECK_PATH = '/packages/check-version';
@@ -96,7 +96,7 @@ describe('the version check', () => {
 
     // The browser build opens the iOS download page.
     jest.mocked(systemAlert.show).mock.calls[0][2][0].onPress?.();
-    expect(openUrl.openURL).toHaveBeenCalledWith(CustomConfig.IOS_DOWNLOAD_ADDRESS);
+    expect(openURL.openURL).toHaveBeenCalledWith(CustomConfig.IOS_DOWNLOAD_ADDRESS);
   });
 
   it.each([

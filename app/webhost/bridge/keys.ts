@@ -1,0 +1,57 @@
+// The keys of the page's native requests; each text equals its constant's name.
+export const OPEN_URL = 'OPEN_URL';
+export const VIEW_PDF = 'VIEW_PDF';
+export const OPEN_SCAN = 'OPEN_SCAN';
+export const DELETE_SCAN_IMAGE = 'DELETE_SCAN_IMAGE';
+export const GET_JWT_TOKEN = 'GET_JWT_TOKEN';
+export const HANDLE_FILE_SYSTEM = 'HANDLE_FILE_SYSTEM';
+export const GET_DEVICE_INFO = 'GET_DEVICE_INFO';
+export const HANDLE_THUMBNAIL = 'HANDLE_THUMBNAIL';
+export const HANDLE_IMAGE_PICKER = 'HANDLE_IMAGE_PICKER';
+export const REQUEST_PERMISSIONS = 'REQUEST_PERMISSIONS';
+export const HANDLE_LOCAL_SETTING = 'HANDLE_LOCAL_SETTING';
+export const CAMERA_SETTING = 'CAMERA_SETTING';
+export const HANDLE_LOCATION_PERMISSION = 'HANDLE_LOCATION_PERMISSION';
+export const REQUEST_PERMISSIONS_IOS_LOCATION = 'REQUEST_PERMISSIONS_IOS_LOCATION';
+export const HANDLE_CAMERA_KIT = 'HANDLE_CAMERA_KIT';
+export const HANDLE_PHONE_CALL = 'HANDLE_PHONE_CALL';
+export const HANDLE_IMAGE_CROP_PICKER = 'HANDLE_IMAGE_CROP_PICKER';
+export const HANDLE_GATEWAY_FINDER = 'HANDLE_GATEWAY_FINDER';
+export const HANDLE_DOCUMENT_PICKER = 'HANDLE_DOCUMENT_PICKER';
+export const HANDLE_DEVICE_MAP_APPS = 'HANDLE_DEVICE_MAP_APPS';
+export const HANDLE_SCAN_BARCODE = 'HANDLE_SCAN_BARCODE';
+export const SHOW_MODAL = 'SHOW_MODAL';
+
+export const BRIDGE_KEYS_ARR = [
+  OPEN_URL,
+  VIEW_PDF,
+  OPEN_SCAN,
+  DELETE_SCAN_IMAGE,
+  GET_JWT_TOKEN,
+  HANDLE_FILE_SYSTEM,
+  GET_DEVICE_INFO,
+  HANDLE_THUMBNAIL,
+  HANDLE_IMAGE_PICKER,
+  REQUEST_PERMISSIONS,
+  HANDLE_LOCAL_SETTING,
+  CAMERA_SETTING,
+  HANDLE_LOCATION_PERMISSION,
+  REQUEST_PERMISSIONS_IOS_LOCATION,
+  HANDLE_CAMERA_KIT,
+  HANDLE_PHONE_CALL,
+  HANDLE_IMAGE_CROP_PICKER,
+  HANDLE_GATEWAY_FINDER,
+  HANDLE_DOCUMENT_PICKER,
+  HANDLE_DEVICE_MAP_APPS,
+  HANDLE_SCAN_BARCODE,
+  SHOW_MODAL,
+] as const;
+
+export type BridgeKey = (typeof BRIDGE_KEYS_ARR)[number];
+
+// Why a message with another key gets no answer from the bridge.
+export const POST_MESSAGE_MSG = 'The message names no native request of the bridge';
+
+const KEY_SET: ReadonlySet<string> = new Set(BRIDGE_KEYS_ARR);
+
+export const isBridgeKey = (key: unknown): key is BridgeKey => typeof key === 'string' && KEY_SET.has(key);
