@@ -1,6 +1,8 @@
 import * as shellBridge from './bridge';
 
 export { AppBundleWrapper } from './AppBundleWrapper';
+export { NativeBundleTools, type NativeBundleToolsModule } from './updater/nativeBundleTools';
+export { handleClickDownload } from './versionCheck/downloadPage';
 export { navigateToWebRoute } from './navigateToWebRoute';
 export {
   NATIVE_SCENE_STATE_CHANGE,

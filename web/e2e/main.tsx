@@ -10,7 +10,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
-import { WebViewContainer } from '@/webhost';
+import { NativeBundleTools, WebViewContainer } from '@/webhost';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -24,7 +24,12 @@ const query = new URLSearchParams(location.search);
 const store = createAppStore();
 const reports: Reports = { events: [] };
 
-Object.assign(window, { __fileSystem: fileSystem, __keyValueStore: keyValueStore, __reports: reports });
+Object.assign(window, {
+  __fileSystem: fileSystem,
+  __keyValueStore: keyValueStore,
+  __bundleTools: NativeBundleTools,
+  __reports: reports,
+});
 
 const documentSource = () => {
   const name = query.get('document') ?? 'document';

@@ -91,4 +91,10 @@ export {
   type SmsVerifyCodeAnswer,
 } from './featureToggle';
 export { getAllAppSettings } from './settings';
+export {
+  checkAppVersion,
+  type ApplicationPackage,
+  type OfflinePackageDescriptor,
+  type VersionCheckResult,
+} from './packages';
 export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';
