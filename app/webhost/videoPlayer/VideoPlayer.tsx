@@ -76,7 +76,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, State> {
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#000' },
-  popup: { position: 'absolute', width: 0, height: 0 },
+  // Above the web view, which is drawn after it.
+  popup: { position: 'absolute', width: 0, height: 0, zIndex: 10 },
   player: { flex: 1 },
   close: { top: 20, right: 20 },
   closeImage: { width: 36, height: 36 },

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { clearEnvironmentForVerify, VERSION } from '@/core/config';
+import { clearEnvironmentForVerify, NON_PROD_ENV, VERSION } from '@/core/config';
 import { EVENT_TYPES } from '@/core/constants';
 import { navigation, SCENE_KEYS } from '@/core/navigation';
 import { getAppStore } from '@/core/redux';
@@ -23,6 +23,8 @@ import { pushNotification } from '@/platform/pushNotification';
 import { WebViewContainer } from '../bridge';
 import { parsePageMessage } from '../bridge/pageMessage';
 import { isWebviewAtTop } from '../navigationProxy';
+import { NativeBundleTools } from '../updater/nativeBundleTools';
+import { handleClickDownload } from '../versionCheck/downloadPage';
 import { buildTokenUpdateScript } from '../tokenUpdateScript';
 import { VideoPlayer } from '../videoPlayer/VideoPlayer';
 import { forwardDeviceEvents } from './deviceEventForwarding';
@@ -80,6 +82,9 @@ export const toLogin = async (errorCode?: unknown): Promise<void> => {
   });
 };
 
+// Test builds let the sample page ask for the reload an archive update makes.
+const TEST_RELOAD_KEY = 'RELOAD_PAGE';
+
 type Removable = { remove(): void };
 
 // The app's main scene: the archive's page in the bridge container, its start script, and
@@ -114,6 +119,7 @@ export class ShellWebview extends Component<ShellWebviewProps, ShellWebviewState
       routeSwitched: () => this.later(SWITCH_ROUTE_UNMASK_MS, this.removeLoadingMask),
       setTokens: pair => this.setTokens(pair),
       setAdminToken: adminToken => this.setState({ adminToken }),
+      openDownloadPage: handleClickDownload,
     };
     this.messageHandlers = createMessageHandlers(host);
     this.initialise().catch(() => undefined);
@@ -205,6 +211,10 @@ export class ShellWebview extends Component<ShellWebviewProps, ShellWebviewState
   // The page's texts: one of the scene's own keys is served here; any other goes on to the bridge.
   onMessage = async (text: string): Promise<void> => {
     const { key, id, value } = parsePageMessage(text);
+    if (key === TEST_RELOAD_KEY && NON_PROD_ENV) {
+      deviceEvents.emit(EVENT_TYPES.RELOAD_PAGE);
+      return;
+    }
     if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(this.messageHandlers, key)) {
       return;
     }
@@ -232,6 +242,8 @@ export class ShellWebview extends Component<ShellWebviewProps, ShellWebviewState
   private reloadPage = () => {
     if (IS_ANDROID) {
       this.container?.webView?.clearCache(true);
+    } else {
+      NativeBundleTools.clearWebCache(true).catch(() => undefined);
     }
     navigation.reset(SCENE_KEYS.webview);
   };

@@ -34,8 +34,8 @@ export type ChannelHost = RouterHost & {
   routeSwitched(): void;
   setTokens(pair: ScenePair): void;
   setAdminToken(token: string): void;
-  // Opens the app's download page; absent until the updater provides it.
-  openDownloadPage?(): void;
+  // Opens the app's download page.
+  openDownloadPage(): void;
 };
 
 export type MessageHandler = (id: unknown, value: unknown) => unknown;
@@ -154,7 +154,7 @@ export const createMessageHandlers = (host: ChannelHost): Readonly<Record<string
     PREVIEW_RESPONSE: relay(EVENT_TYPES.PREVIEW_RESPONSE),
     SIGNATURE_RESPONSE: relay(EVENT_TYPES.SIGNATURE_RESPONSE),
     SEARCH_USER_RESPONSE: relay(EVENT_TYPES.SEARCH_USER_RESPONSE),
-    UPDATE_APP: () => host.openDownloadPage?.(),
+    UPDATE_APP: () => host.openDownloadPage(),
     SHOW_NOTIFICATION: relay('SHOW_NOTIFICATION'),
     UPDATE_TOKEN: async (id, value) => reply(id, await storeTokens(host, value)),
     CLEAR_ADMIN_TOKEN: async id => {
