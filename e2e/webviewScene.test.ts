@@ -90,7 +90,9 @@ describe('the webview scene in the browser', () => {
     await page.getByTestId('scene-report').waitFor();
     await untilReceived(page, message => message.id === 'page-4' && message.success === true);
     await page.screenshot({ path: 'e2e/screenshots/webview-report-opened.png' });
-    await (await frameOf(page)).evaluate(() =>
+    await (
+      await frameOf(page)
+    ).evaluate(() =>
       (globalThis as unknown as PageGlobals).sendToShell('ROUTER', { router: '', props: {} }, false),
     );
     const pop = await untilReceived(
@@ -102,7 +104,9 @@ describe('the webview scene in the browser', () => {
 
     // A name the router does not serve: nothing opens and nothing answers.
     const before = (await received(page)).length;
-    await (await frameOf(page)).evaluate(() => {
+    await (
+      await frameOf(page)
+    ).evaluate(() => {
       (globalThis as unknown as PageGlobals).sendToShell('ROUTER', { router: 'nowhere' });
     });
     await page.waitForTimeout(500);
@@ -113,13 +117,15 @@ describe('the webview scene in the browser', () => {
   it('gives a fresh page with the current tokens on RELOAD_PAGE', async () => {
     const { page, errors } = await openApp(browser);
     await signIn(page);
-    const first = await (await frameOf(page)).evaluate(
-      () => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken,
-    );
+    const first = await (
+      await frameOf(page)
+    ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken);
     await archivePage(page).locator('#reload-page').click();
     // The new page has heard nothing yet and starts afresh.
     for (let turn = 0; turn < 100; turn += 1) {
-      const fresh = await (await frameOf(page))
+      const fresh = await (
+        await frameOf(page)
+      )
         .evaluate(() => {
           const globals = globalThis as unknown as PageGlobals & { document: Document };
           return globals.document.body.dataset.started === 'true' && globals.__received.length <= 1;
@@ -130,9 +136,9 @@ describe('the webview scene in the browser', () => {
       }
       await page.waitForTimeout(100);
     }
-    const tokens = await (await frameOf(page)).evaluate(
-      () => (globalThis as unknown as PageGlobals).injectedTokenData,
-    );
+    const tokens = await (
+      await frameOf(page)
+    ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData);
     expect(tokens.accessToken).toBe(first);
     await page.screenshot({ path: 'e2e/screenshots/webview-reloaded.png' });
     expect(errors).toEqual([]);
