@@ -4,8 +4,24 @@ import { launchBrowser, openApp } from './browser';
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 
 type Message = Record<string, unknown>;
+type Element = { dataset: Record<string, string>; currentTime: number };
+type FrameElement = {
+  srcdoc: string;
+  onload: () => void;
+  contentWindow: {
+    addEventListener(name: 'message', listener: () => void): void;
+    parent: { postMessage(text: string, origin: string): void };
+  };
+};
+// What the functions run in the page use of it.
 type PageGlobals = {
   __received: Message[];
+  navigator: { clipboard: { readText(): Promise<string> } };
+  document: {
+    body: Element & { appendChild(node: FrameElement): void };
+    createElement(tag: 'iframe'): FrameElement;
+    querySelector(selector: string): Element | null;
+  };
   injectedTokenData: { accessToken: string; refreshToken: string };
   sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
   parent: { postMessage(text: string, origin: string): void };
@@ -71,7 +87,9 @@ describe('the webview scene in the browser', () => {
 
     await frame.getByText('复制车架号').click();
     await untilReceived(page, message => message.id === 'page-2');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VIN-LSVAB1234');
+    expect(
+      await page.evaluate(() => (globalThis as unknown as PageGlobals).navigator.clipboard.readText()),
+    ).toBe('VIN-LSVAB1234');
 
     // A web route while the page is on top: the page hears "refresh" and the message is answered.
     await frame.getByText('订单详情').click();
@@ -127,7 +145,7 @@ describe('the webview scene in the browser', () => {
         await frameOf(page)
       )
         .evaluate(() => {
-          const globals = globalThis as unknown as PageGlobals & { document: Document };
+          const globals = globalThis as unknown as PageGlobals;
           return globals.document.body.dataset.started === 'true' && globals.__received.length <= 1;
         })
         .catch(() => false);
@@ -151,11 +169,12 @@ describe('the webview scene in the browser', () => {
     const answered = await page.evaluate(
       () =>
         new Promise<boolean>(resolve => {
+          const { document } = globalThis as unknown as PageGlobals;
           const frame = document.createElement('iframe');
           frame.srcdoc = '<p>elsewhere</p>';
           document.body.appendChild(frame);
           frame.onload = () => {
-            const inner = frame.contentWindow!;
+            const inner = frame.contentWindow;
             let heard = false;
             inner.addEventListener('message', () => {
               heard = true;
@@ -177,7 +196,8 @@ describe('the webview scene in the browser', () => {
     await video.waitFor();
     await page.waitForFunction(
       () => {
-        const element = document.querySelector('[data-testid="video-player-view-video"]') as HTMLVideoElement;
+        const { document } = globalThis as unknown as PageGlobals;
+        const element = document.querySelector('[data-testid="video-player-view-video"]');
         return element && element.currentTime > 0;
       },
       undefined,
