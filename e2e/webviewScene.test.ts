@@ -16,6 +16,7 @@ type FrameElement = {
 // What the functions run in the page use of it.
 type PageGlobals = {
   __received: Message[];
+  localStorage: { getItem(key: string): string | null };
   navigator: { clipboard: { readText(): Promise<string> } };
   document: {
     body: Element & { appendChild(node: FrameElement): void };
@@ -80,6 +81,17 @@ describe('the webview scene in the browser', () => {
     await signIn(page);
     const frame = archivePage(page);
     await frame.getByText('sa01').waitFor();
+    // The browser counts as iOS; react-native-web names its own placeholder version.
+    const configuration = await (
+      await frameOf(page)
+    ).evaluate(() =>
+      JSON.parse((globalThis as unknown as PageGlobals).localStorage.getItem('webview-configuration')!),
+    );
+    expect([configuration.PLATFORM, configuration.PLATFORM_VERSION, configuration.IS_NATIVE]).toEqual([
+      'ios',
+      '0.0.0',
+      true,
+    ]);
     expect(await frame.locator('#page-version').textContent()).toMatch(/^\d+(\.\d+)+$/);
     // The page's first SWITCH_ROUTE is answered, and the mask goes.
     await untilReceived(page, message => message.id === 'page-1' && message.success === true);
@@ -129,6 +141,11 @@ describe('the webview scene in the browser', () => {
     });
     await page.waitForTimeout(500);
     expect((await received(page)).length).toBe(before);
+
+    // The page's sign-out ends the session and shows the login again.
+    await frame.getByText('退出登录').click();
+    await page.getByTestId('app.containers.login.username').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/webview-signed-out.png' });
     expect(errors).toEqual([]);
   });
 
