@@ -97,6 +97,7 @@ export {
   type OfflinePackageDescriptor,
   type VersionCheckResult,
 } from './packages';
+export {
   batchOfflineHandling,
   changeSignChannelEDocument,
   checkIsExistPrivacyAgreement,

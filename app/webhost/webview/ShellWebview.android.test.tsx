@@ -44,7 +44,7 @@ beforeEach(async () => {
     popTo: jest.fn(),
     pop: jest.fn(),
     setParams: jest.fn(),
-    hasScene: jest.fn(() => true),
+    hasScene: jest.fn((_scene: string) => true),
     getCurrentRoute: jest.fn(),
   };
   unregister = registerNavigator(navigator);

@@ -324,7 +324,7 @@ describe('the page channel', () => {
     });
 
     it('answers false and switches nothing when the administrator’s token cannot be kept', async () => {
-      jest.mocked(EncryptedStorage.setItem).mockRejectedValueOnce(new Error('full'));
+      jest.mocked(EncryptedStorage.setItem).mockRejectedValueOnce(new Error('full') as never);
       await open();
       await send({ key: 'SUPER_ADMIN_AUTH_TOKEN', id: 'a', value: standIn.tokens.issueAccessToken('sa01') });
       expect(page().answers()).toEqual([{ id: 'a', success: false }]);
