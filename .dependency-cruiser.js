@@ -26,6 +26,9 @@ const NATIVE_PACKAGES = [
   '@bam.tech/react-native-image-resizer',
   'react-native-create-thumbnail',
   '@react-native-ml-kit/barcode-scanning',
+  'react-native-encrypted-storage',
+  '@react-native-clipboard/clipboard',
+  'react-native-video',
   'react-native-signature-capture',
   'react-native-sound',
 ];

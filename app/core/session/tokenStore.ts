@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { deleteAdminToken } from './adminToken';
 import { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';
 import { resetSuperAdminLoginContext } from './loginApplication';
 import { mustStore } from './mustStore';
@@ -66,11 +67,12 @@ const SESSION_PARTS: [string, () => Promise<unknown>][] = [
   ['the login-application flag', async () => mustStore(await resetSuperAdminLoginContext(), 'flag')],
   ['the access token', () => secureStore.resetGenericPassword()],
   ['the refresh token', () => secureStore.resetInternetCredentials(REFRESH_TOKEN)],
+  ["the administrator's kept token", deleteAdminToken],
   ['the token-pair toggle', forgetTokenPairToggle],
 ];
 
 // Ends the sign-in on this device. Each step runs whether or not the one before it worked,
-// and the refresh token goes too, so the next person on a shared tablet cannot refresh with it;
+// and the refresh token and the administrator's kept token go too, so the next person on a shared tablet cannot refresh with it;
 // the token-pair toggle goes with the session's other toggles. The mark written first stays
 // while any part could not be deleted: the next automatic sign-in honours it and tries again.
 export const clearSession = async (): Promise<void> => {
