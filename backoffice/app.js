@@ -4,6 +4,7 @@ const { buildValues, ADDRESS_KEYS } = require('../scripts/generate-build-config'
 const { errorHandler, frameworkErrors, clientErrorHandler, sendError } = require('./errors');
 const health = require('./plugins/health');
 const bundle = require('./plugins/bundle');
+const push = require('./areas/push');
 
 // The server areas. Each plugin is mounted under its build address and under the review
 // twin of that address (`${address}_FOR_VERIFY`), with `path` appended when it has one:
@@ -41,6 +42,8 @@ function createBackoffice({
   values = buildValues({}),
   headersTimeout = HEADERS_TIMEOUT_MS,
   logger = false,
+  // Tests post pushes to /push/send; the app's own start never offers it.
+  acceptPushSends = false,
 } = {}) {
   const app = fastify({
     logger,
@@ -81,6 +84,8 @@ function createBackoffice({
   // Forms with files, for every area; an area passes its own limits where the defaults do not fit.
   app.register(multipart);
   app.register(health);
+  // The push service sits at the origin's root: it is none of the back-office servers.
+  app.register(push, { acceptSends: acceptPushSends });
   for (const area of areas) {
     for (const prefix of areaPrefixes(area, values)) {
       app.register(area.plugin, { prefix, values });

@@ -4,7 +4,7 @@ const { createBackoffice, listen } = require('../backoffice/app');
 
 module.exports = async () => {
   const staticDir = buildWeb({ quiet: true, outDir: E2E_DIST });
-  const app = createBackoffice({ staticDir, values: buildValues(process.env) });
+  const app = createBackoffice({ staticDir, values: buildValues(process.env), acceptPushSends: true });
   process.env.E2E_BASE_URL = await listen(app, 0);
   globalThis.__E2E_SERVER__ = app;
 };

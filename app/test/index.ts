@@ -8,3 +8,6 @@ export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } fr
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
 export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
+export { installPushModule, PUSH_EVENTS } from './pushModule';
+export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
+export { drawCard } from './notificationCards';

@@ -3,7 +3,7 @@
 const { createBackoffice, listen } = require('../../backoffice/app');
 
 async function main() {
-  const app = createBackoffice({ staticDir: process.argv[2] });
+  const app = createBackoffice({ staticDir: process.argv[2], acceptPushSends: true });
   const url = await listen(app, 0);
   process.stdout.write(`${url}\n`);
   process.once('SIGTERM', () => app.close().then(() => process.exit(0)));

@@ -11,6 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 import { NativeBundleTools, WebViewContainer } from '@/webhost';
+import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -87,11 +88,14 @@ const Bridge = () => (
 );
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
+const LegacyCards = () => <LegacyCardsView reports={reports} />;
+
 const VIEWS: Record<string, () => React.JSX.Element> = {
   webPage: WebPage,
   datePicker: DatePicker,
   bridge: Bridge,
   printOptions: PrintOptionsPanel,
+  legacyCards: LegacyCards,
 };
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 

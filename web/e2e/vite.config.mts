@@ -12,6 +12,15 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
     ...web,
     root,
     logLevel: 'error',
-    build: { ...web.build, outDir: path.join(root, '..', '..', 'dist', 'e2e-views'), emptyOutDir: true },
+    build: {
+      ...web.build,
+      outDir: path.join(root, '..', '..', 'dist', 'e2e-views'),
+      emptyOutDir: true,
+      rollupOptions: {
+        ...web.build?.rollupOptions,
+        // The views page, and the whole app with a stand-in of the web page's notification part.
+        input: { views: path.join(root, 'index.html'), app: path.join(root, 'app.html') },
+      },
+    },
   };
 });

@@ -4,3 +4,4 @@ export * from './validation';
 export * from './carPlate';
 export * from './general';
 export * from './records';
+export * from './textCodec';
