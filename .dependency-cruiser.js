@@ -17,6 +17,7 @@ const NATIVE_PACKAGES = [
   'react-native-screens',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
+  'react-native-signature-capture',
   'react-native-sound',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;

@@ -5,6 +5,7 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { NewSignatureContainer } from '@/esign';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -16,4 +17,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  sign: NewSignatureContainer,
 };
