@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touchable } from '@/components';
 import { COLORS, fontSizeScale, scale, verticalScale } from '@/core/styles';
@@ -19,21 +19,7 @@ type Props = {
   onSend: (modal: ESignModalApi) => void;
 };
 
-// A second press soon after an accepted one is a double tap, not a new request.
-const usePressGuard = (guardMs: number) => {
-  const last = useRef<number | undefined>(undefined);
-  return (action: () => void) => {
-    const now = Date.now();
-    if (last.current !== undefined && now - last.current < guardMs) {
-      return;
-    }
-    last.current = now;
-    action();
-  };
-};
-
 export const VerificationBox = ({ modal, state, onSend }: Props) => {
-  const guard = usePressGuard(SEND_PRESS_GUARD_MS);
   const enabled = canResendSms(state);
   return (
     <View style={styles.box} testID="verification-box">
@@ -50,7 +36,9 @@ export const VerificationBox = ({ modal, state, onSend }: Props) => {
         />
         <Touchable
           disabled={!enabled}
-          onPress={() => guard(() => onSend(modal))}
+          onPress={() => onSend(modal)}
+          // A second press soon after an accepted one is a double tap, not a new request.
+          debounceTime={SEND_PRESS_GUARD_MS}
           accessibilityRole="button"
           testID="send-verify-code">
           <Text style={[styles.send, !enabled && styles.sendDisabled]}>
