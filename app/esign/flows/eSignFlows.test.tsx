@@ -472,35 +472,40 @@ describe('signing on the tablet', () => {
   });
 
   it.each([
-    ['an upload', undefined, false],
-    ['some documents left unsigned', 'some_documents_are_not_signed', true],
-    ['a document in a wrong status', 'incorrect_document_status', true],
-  ])('goes to the e-documents centre after %s, sending the SMS beside it', async (_name, code, partial) => {
-    if (code) {
-      standIn.faults.add({ path: SIGN_UPLOAD, kind: 'error', status: 400, errorCode: code });
-    }
-    const { press, answers, done } = await verifyOnTablet();
-    await press({ actionType: 'signConfirmModal', writeFilePath: '/documents/signatureName.png' });
-    await waitUntil(() => expect(standIn.requestsTo('/tablet/paperless/send-sms')).toHaveLength(1));
-    done();
-    expect(answers).toEqual([]);
-    expect(standIn.requestsTo(SIGN_UPLOAD)[0].url).toContain('customerId=c-1001');
-    expect(standIn.requestsTo('/tablet/paperless/send-sms')[0].body).toMatchObject({
-      verificationCode: '1234',
-      sendChannel: 'TABLET',
-    });
-    const jump = navigations()[1];
-    expect(jump).toMatchObject({ type: 'push', scene: 'eDocumentsCenter' });
-    expect(refreshOf(jump)).toEqual({
-      shouldReloadData: true,
-      activeKey: expect.stringMatching(/^COMPLETED-.{24}$/),
-      isNotificationSuccess: true,
-      isNoDocumentBeUpdatedStatus: false,
-      partDocumentSignFailed: partial,
-      containsOfflineDocument: true,
-      allPreOrderWithOutSign: false,
-    });
-  });
+    // The stand-in answers these ids as signed only in part.
+    ['an upload', 'd-1', false],
+    ['some documents left unsigned', 'd-unsigned', true],
+    ['a document in a wrong status', 'd-wrong-status', true],
+  ])(
+    'goes to the e-documents centre after %s, sending the SMS beside it',
+    async (_name, documentId, partial) => {
+      const { press, answers, done } = await verifyOnTablet({
+        documents: [{ ...JOB_CARD, documentId }, LETTER],
+      });
+      await press({ actionType: 'signConfirmModal', writeFilePath: '/documents/signatureName.png' });
+      await waitUntil(() => expect(standIn.requestsTo('/tablet/paperless/send-sms')).toHaveLength(1));
+      done();
+      expect(answers).toEqual([]);
+      expect(standIn.requestsTo(SIGN_UPLOAD)[0].url).toContain(
+        `customerId=c-1001&customerName=%E6%9D%8E%E9%9B%B7&documentIds=${documentId}&mobileNumber=13800138000`,
+      );
+      expect(standIn.requestsTo('/tablet/paperless/send-sms')[0].body).toMatchObject({
+        verificationCode: '1234',
+        sendChannel: 'TABLET',
+      });
+      const jump = navigations()[1];
+      expect(jump).toMatchObject({ type: 'push', scene: 'eDocumentsCenter' });
+      expect(refreshOf(jump)).toEqual({
+        shouldReloadData: true,
+        activeKey: expect.stringMatching(/^COMPLETED-.{24}$/),
+        isNotificationSuccess: true,
+        isNoDocumentBeUpdatedStatus: false,
+        partDocumentSignFailed: partial,
+        containsOfflineDocument: true,
+        allPreOrderWithOutSign: false,
+      });
+    },
+  );
 
   it.each([
     ['the image was not written', undefined, 0],
