@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: COLORS.BG_GRAY },
   badgeText: { color: COLORS.DARK_GRAY, fontSize: fontSizeScale(12) },
-  modes: { flexDirection: 'row', marginTop: verticalScale(8) },
+  modes: { flexDirection: 'row', columnGap: scale(40), marginTop: verticalScale(8) },
 });
