@@ -5,6 +5,7 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { ShellWebview, VideoPlayer } from '@/webhost';
 import { NewSignatureContainer } from '@/esign';
 import type { SceneComponents } from './sceneTable';
 
@@ -17,5 +18,7 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  webview: ShellWebview,
+  playVideo: VideoPlayer,
   sign: NewSignatureContainer,
 };
