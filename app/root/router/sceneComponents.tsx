@@ -1,3 +1,4 @@
+import React from 'react';
 import {
   MobileValidationContainer,
   PrivacyPolicyAndAgreementContainer,
@@ -5,8 +6,14 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
-import { NewSignatureContainer } from '@/esign';
+import { ESignTypeModal, NewSignatureContainer } from '@/esign';
+import { PreviewContainer, type PreviewContainerProps } from '@/documents';
 import type { SceneComponents } from './sceneTable';
+
+// Documents may not reach e-signing: the root hands the preview its channel modal.
+const PreviewScene = (props: PreviewContainerProps) => (
+  <PreviewContainer {...props} ESignTypeModal={ESignTypeModal} />
+);
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
@@ -18,4 +25,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
   sign: NewSignatureContainer,
+  preview: PreviewScene,
 };
