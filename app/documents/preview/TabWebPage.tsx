@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Mask } from '@/components';
 import { VERSION } from '@/core/config';
 import { getWebviewUri, isRecord } from '@/core/utils';
@@ -11,10 +11,16 @@ import type { PickingListCount } from './types';
 const USER_AGENT = `RUVIZIvuvozOdu-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`;
 
 // Only a page in the archive's folder is heard.
-const folderOf = (address: string): string => {
+export const folderOf = (address: string): string => {
   const plain = address.split(/[?#]/)[0];
-  return plain.slice(0, plain.lastIndexOf('/') + 1);
+  const host = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(plain)?.[0] ?? '';
+  const path = plain.slice(host.length) || '/';
+  return host + path.slice(0, path.lastIndexOf('/') + 1);
 };
+
+// A device's archive path is a file address; the browser's is a path of the app's origin.
+const pageAddress = (uri: string): string =>
+  uri.startsWith('/') && Platform.OS !== 'web' ? `file://${uri}` : uri;
 
 // Of a tab page's messages the scene reads only the picking-list counts.
 export const pickingCountOf = (text: string): PickingListCount | null => {
@@ -37,7 +43,8 @@ export type TabWebPageProps = {
 
 // One tab page of the web archive; the scene keys it by its refresh key, so a new key loads it afresh.
 export const TabWebPage = ({ token, route, renderedOnce, onCount }: TabWebPageProps) => {
-  const uri = getWebviewUri(renderedOnce);
+  const bundle = getWebviewUri(renderedOnce);
+  const uri = bundle && pageAddress(bundle);
   return (
     <WebViewContainer
       source={uri ? { uri } : undefined}
