@@ -8,6 +8,7 @@ import {
 } from '@/signin';
 import { ESignTypeModal, NewSignatureContainer } from '@/esign';
 import { PreviewContainer, type PreviewContainerProps } from '@/documents';
+import { ShellWebview, VideoPlayer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
@@ -24,6 +25,8 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  webview: ShellWebview,
+  playVideo: VideoPlayer,
   sign: NewSignatureContainer,
   preview: PreviewScene,
 };
