@@ -1,26 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Mask } from '@/components';
-import { VERSION } from '@/core/config';
 import { getWebviewUri, isRecord } from '@/core/utils';
-import { platformKind } from '@/platform/platformKind';
-import { WebViewContainer } from '@/webhost';
+import { folderOf, pageAddress, USER_AGENT, WebViewContainer } from '@/webhost';
 import { buildPreviewStartScript, PAGE_THEME_SCRIPT, type InjectRoute } from './startScript';
 import type { PickingListCount } from './types';
-
-const USER_AGENT = `RUVIZIvuvozOdu-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`;
-
-// Only a page in the archive's folder is heard.
-export const folderOf = (address: string): string => {
-  const plain = address.split(/[?#]/)[0];
-  const host = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(plain)?.[0] ?? '';
-  const path = plain.slice(host.length) || '/';
-  return host + path.slice(0, path.lastIndexOf('/') + 1);
-};
-
-// A device's archive path is a file address; the browser's is a path of the app's origin.
-const pageAddress = (uri: string): string =>
-  uri.startsWith('/') && Platform.OS !== 'web' ? `file://${uri}` : uri;
 
 // Of a tab page's messages the scene reads only the picking-list counts.
 export const pickingCountOf = (text: string): PickingListCount | null => {
