@@ -6,6 +6,10 @@ const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 type Message = Record<string, any>;
 type PageGlobals = {
   __received: Message[];
+  document: {
+    querySelector(selector: string): { textContent: string | null } | null;
+    body: { dataset: Record<string, string> };
+  };
   sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
 };
 
@@ -120,7 +124,9 @@ describe('the preview scene in the browser', () => {
 
     await page.getByText('派工单_SO001').first().click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="preview-row-selected"]')?.textContent === '派工单_SO001',
+      () =>
+        (globalThis as unknown as PageGlobals).document.querySelector('[data-testid="preview-row-selected"]')
+          ?.textContent === '派工单_SO001',
     );
     await page.getByTestId('preview-pdf').locator('canvas').first().waitFor();
 
@@ -133,7 +139,9 @@ describe('the preview scene in the browser', () => {
     await page.mouse.move(area.x + area.width - 300, y, { steps: 2 });
     await page.mouse.up();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="preview-row-selected"]')?.textContent === '出门证_SO001',
+      () =>
+        (globalThis as unknown as PageGlobals).document.querySelector('[data-testid="preview-row-selected"]')
+          ?.textContent === '出门证_SO001',
     );
     await page.getByTestId('preview-pdf').locator('canvas').first().waitFor();
 
@@ -142,7 +150,11 @@ describe('the preview scene in the browser', () => {
     await expect(frames(page).count()).resolves.toBe(2);
     const tab = await frameAt(page, 1);
     await tab.locator('body[data-started="true"]').waitFor();
-    expect(await tab.evaluate(() => document.body.dataset.checkedDocumentIds)).toBe('d-3');
+    expect(
+      await tab.evaluate(
+        () => (globalThis as unknown as PageGlobals).document.body.dataset.checkedDocumentIds,
+      ),
+    ).toBe('d-3');
     await page.getByTestId('picking-list-counts').waitFor();
     expect(await page.getByTestId('picking-list-counts').innerText()).toMatch(/已选\s*2\s*未选\s*5/);
     await page.screenshot({ path: 'e2e/screenshots/preview-picking-list.png' });
