@@ -172,6 +172,14 @@
     document.body.dataset.platform = configuration.PLATFORM || '';
     document.body.dataset.started = 'true';
     // After the start script has handed the page its channel, which it does last.
+    if (first.params && first.params.isNativePage) {
+      // A tab of the preview scene: a picking list of the document ticks two of its seven items.
+      document.body.dataset.checkedDocumentIds = String(first.params.checkedDocumentIds ?? '');
+      if (first.route === 'pickingList') {
+        setTimeout(() => window.postMessage(JSON.stringify({ check: 2, uncheck: 5 })), 0);
+      }
+      return;
+    }
     setTimeout(() => send('SWITCH_ROUTE', { route: first.route || 'home', hidden: false }), 0);
   };
   if (window.deviceReady) {

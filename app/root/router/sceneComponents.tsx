@@ -1,3 +1,4 @@
+import React from 'react';
 import {
   MobileValidationContainer,
   PrivacyPolicyAndAgreementContainer,
@@ -5,9 +6,15 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { ESignTypeModal, NewSignatureContainer } from '@/esign';
+import { PreviewContainer, type PreviewContainerProps } from '@/documents';
 import { ShellWebview, VideoPlayer } from '@/webhost';
-import { NewSignatureContainer } from '@/esign';
 import type { SceneComponents } from './sceneTable';
+
+// Documents may not reach e-signing: the root hands the preview its channel modal.
+const PreviewScene = (props: PreviewContainerProps) => (
+  <PreviewContainer {...props} ESignTypeModal={ESignTypeModal} />
+);
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
@@ -21,4 +28,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   webview: ShellWebview,
   playVideo: VideoPlayer,
   sign: NewSignatureContainer,
+  preview: PreviewScene,
 };
