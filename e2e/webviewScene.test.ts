@@ -293,4 +293,26 @@ describe('the webview scene in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/webview-sign-answered.png' });
     expect(errors).toEqual([]);
   });
+
+  it('serves the page’s device controls through the bridge', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    const frame = archivePage(page);
+    await untilReceived(page, message => message.id === 'page-1');
+    // Three the browser answers without asking the user; each press is the next id.
+    const answerTo = async (label: string, id: string) => {
+      await frame.getByText(label, { exact: true }).click();
+      return untilReceived(page, message => message.id === id);
+    };
+    expect(await answerTo('写入文件', 'page-2')).toEqual({ id: 'page-2', value: true });
+    const token = await answerTo('读取令牌', 'page-3');
+    expect(token.value).toBe(
+      await (
+        await frameOf(page)
+      ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken),
+    );
+    expect(typeof (await answerTo('设备信息', 'page-4')).value).toBe('object');
+    await page.screenshot({ path: 'e2e/screenshots/webview-device-controls.png' });
+    expect(errors).toEqual([]);
+  });
 });
