@@ -1,5 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
+import { drawStroke } from './drawStroke';
 
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 
@@ -66,15 +67,6 @@ const signIn = async (page: Page) => {
   await page.getByText('同意并登录').click();
   await page.getByTestId('scene-webview').waitFor();
   await archivePage(page).locator('body[data-started="true"]').waitFor();
-};
-
-// A stroke across the signature pad with the mouse, in small steps.
-const drawStroke = async (page: Page, from: [number, number], to: [number, number]) => {
-  const box = (await page.getByTestId('signature-pad').boundingBox())!;
-  await page.mouse.move(box.x + from[0], box.y + from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 12 });
-  await page.mouse.up();
 };
 
 const signResult = (actionType: string) => (message: Message) =>
