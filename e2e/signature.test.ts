@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from './views/serve';
 import { useViews } from './views/useViews';
+import { drawStroke } from './drawStroke';
 
 type Message = Record<string, unknown>;
 type PageGlobals = {
@@ -58,15 +59,6 @@ const answer = (page: Page, list: object) =>
     value => (globalThis as unknown as PageGlobals).__deviceEvents.emit('SIGNATURE_RESPONSE', value),
     list,
   );
-
-// A stroke across the pad with the mouse, in small steps.
-const drawStroke = async (page: Page, from: [number, number], to: [number, number]) => {
-  const box = (await page.getByTestId('signature-pad').boundingBox())!;
-  await page.mouse.move(box.x + from[0], box.y + from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 12 });
-  await page.mouse.up();
-};
 
 describe('the signature scene in the browser', () => {
   const views = useViews();

@@ -1,10 +1,17 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
+import { drawStroke } from './drawStroke';
 
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 
 type Message = Record<string, unknown>;
-type Element = { dataset: Record<string, string>; currentTime: number };
+type Element = {
+  dataset: Record<string, string>;
+  currentTime: number;
+  hidden: boolean;
+  src: string;
+  naturalWidth: number;
+};
 type FrameElement = {
   srcdoc: string;
   onload: () => void;
@@ -61,6 +68,9 @@ const signIn = async (page: Page) => {
   await page.getByTestId('scene-webview').waitFor();
   await archivePage(page).locator('body[data-started="true"]').waitFor();
 };
+
+const signResult = (actionType: string) => (message: Message) =>
+  message.id === 'KEEP_COMMUNICATION_sign' && (message.result as Message)?.actionType === actionType;
 
 describe('the webview scene in the browser', () => {
   let browser: Browser;
@@ -224,6 +234,78 @@ describe('the webview scene in the browser', () => {
     await page.screenshot({ path: 'e2e/screenshots/webview-video.png' });
     await page.getByRole('button', { name: '退出全屏' }).click();
     await video.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the signature scene for the page, which gets the drawing inflated and as a file and closes it', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    const frame = archivePage(page);
+    await frame.locator('#open-sign').click();
+    await page.getByText('请在此处签名').waitFor();
+    await drawStroke(page, [120, 120], [420, 260]);
+    await drawStroke(page, [200, 300], [520, 140]);
+    await page.getByText('请在此处签名').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/screenshots/webview-sign-drawn.png' });
+
+    await page.getByText('确认签名').click();
+    const compressed = (await untilReceived(page, signResult('CONFIRM_SIGN'))).result as Message;
+    expect(Object.keys(compressed)).toEqual([
+      'actionType',
+      'compressionSignEncode',
+      'uuidFromShell',
+      'uuidFromH5',
+      'signer',
+    ]);
+    expect(compressed.uuidFromH5).toBe('page-sign');
+    // The page inflates the bytes back to the pad's PNG and shows it.
+    await frame.locator('#signature-picture:not([hidden])').waitFor({ state: 'attached' });
+    const picture = await (
+      await frameOf(page)
+    ).evaluate(() => {
+      const element = (globalThis as unknown as PageGlobals).document.querySelector('#signature-picture')!;
+      return { src: element.src.slice(0, 33), width: element.naturalWidth };
+    });
+    const padBox = (await page.getByTestId('signature-pad').boundingBox())!;
+    expect(picture).toEqual({ src: 'data:image/png;base64,iVBORw0KGgo', width: Math.round(padBox.width) });
+
+    // A button takes one press in half a second.
+    await page.waitForTimeout(600);
+    await page.getByText('保存为文件').click();
+    const written = (await untilReceived(page, signResult('SAVE_FILE'))).result as Message;
+    expect(written).toMatchObject({ writeFilePath: '/documents/customer_sign.png', uuidFromH5: 'page-sign' });
+    await frame
+      .locator('#signature-path', { hasText: '/documents/customer_sign.png' })
+      .waitFor({ state: 'attached' });
+
+    // The back arrow only asks; the page's goBack answer closes the scene.
+    await page.getByLabel('返回').click();
+    await untilReceived(page, signResult('GO_BACK'));
+    await page.getByTestId('signature-pad').waitFor({ state: 'detached' });
+    await frame.locator('#open-sign').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/webview-sign-answered.png' });
+    expect(errors).toEqual([]);
+  });
+
+  it('serves the page’s device controls through the bridge', async () => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page);
+    const frame = archivePage(page);
+    await untilReceived(page, message => message.id === 'page-1');
+    // Three the browser answers without asking the user; each press is the next id.
+    const answerTo = async (label: string, id: string) => {
+      await frame.getByText(label, { exact: true }).click();
+      return untilReceived(page, message => message.id === id);
+    };
+    expect(await answerTo('写入文件', 'page-2')).toEqual({ id: 'page-2', value: true });
+    const token = await answerTo('读取令牌', 'page-3');
+    expect(token.value).toBe(
+      await (
+        await frameOf(page)
+      ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken),
+    );
+    expect(typeof (await answerTo('设备信息', 'page-4')).value).toBe('object');
+    await page.screenshot({ path: 'e2e/screenshots/webview-device-controls.png' });
     expect(errors).toEqual([]);
   });
 });

@@ -21,11 +21,94 @@
   window.sendToShell = send;
 
   const base64Bytes = text => Uint8Array.from(atob(text), c => c.charCodeAt(0));
+  const inflate = bytes =>
+    new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('deflate'))).text();
   // The shell's zip: Base64 of a zlib stream.
-  const unzip = async text => {
-    const stream = new Blob([base64Bytes(text)]).stream().pipeThrough(new DecompressionStream('deflate'));
-    return new Response(stream).text();
+  const unzip = text => inflate(base64Bytes(text));
+
+  // The main server's samples: the shell opens them itself, so their addresses are full ones.
+  const sampleAddress = name => {
+    const { API_ADDRESS = '' } = JSON.parse(localStorage.getItem('webview-configuration') || '{}');
+    return new URL(`${API_ADDRESS}/samples/${name}`, location.href).href;
   };
+
+  // The signature scene: one button sends the drawing compressed, the other writes it to a file.
+  const SIGN_QUEUE = 'sign';
+  const SIGN_PROPS = {
+    separateMessagesQueueName: SIGN_QUEUE,
+    signatureTitle: '客户签字',
+    signaturePlaceHolder: '请在此处签名',
+    goBackButtonActionType: 'GO_BACK',
+    uuidFromH5: 'page-sign',
+    buttons: [
+      { buttonType: 'primary', text: '确认签名', actionType: 'CONFIRM_SIGN' },
+      { buttonType: 'jump', text: '保存为文件', actionType: 'SAVE_FILE', writeFilePath: 'customer_sign' },
+    ],
+  };
+
+  // A byte sequence arrives as a record keyed by position; integer keys keep their order.
+  const showSignature = async record => {
+    const text = await inflate(Uint8Array.from(Object.values(record)));
+    const picture = byId('signature-picture');
+    picture.src = `data:image/png;base64,${text}`;
+    picture.hidden = text === '';
+  };
+
+  const onSignResult = async result => {
+    if (result.compressionSignEncode) {
+      await showSignature(result.compressionSignEncode);
+    }
+    if (result.writeFilePath || result.error) {
+      byId('signature-path').textContent = result.writeFilePath || result.error;
+    }
+    if (result.actionType === SIGN_PROPS.goBackButtonActionType) {
+      send(
+        'SIGNATURE_RESPONSE',
+        { uuidFromShell: result.uuidFromShell, value: { actions: ['goBack'] } },
+        false,
+      );
+    }
+  };
+
+  // One control per device request of the bridge.
+  const BRIDGE_CONTROLS = [
+    ['OPEN_URL', '打开网址', { url: 'https://example.com/' }],
+    ['VIEW_PDF', '查看文档', () => ({ url: sampleAddress('document.pdf') })],
+    ['OPEN_SCAN', '扫描文件'],
+    ['DELETE_SCAN_IMAGE', '删除扫描件', { path: 'scans/1.jpg' }],
+    ['GET_JWT_TOKEN', '读取令牌'],
+    ['HANDLE_FILE_SYSTEM', '写入文件', { action: 'write', path: 'page-note.txt', contents: '交车' }],
+    ['GET_DEVICE_INFO', '设备信息'],
+    ['HANDLE_THUMBNAIL', '视频缩略图', () => ({ uri: sampleAddress('video.webm') })],
+    ['HANDLE_IMAGE_PICKER', '选择照片', { name: 'launchImageLibrary', options: { mediaType: 'photo' } }],
+    ['REQUEST_PERMISSIONS', '定位权限', { permission: 'location' }],
+    ['HANDLE_LOCAL_SETTING', '本机设置'],
+    ['CAMERA_SETTING', '相机设置'],
+    ['HANDLE_LOCATION_PERMISSION', '当前位置', { timeout: 5000 }],
+    ['REQUEST_PERMISSIONS_IOS_LOCATION', '定位授权'],
+    ['HANDLE_CAMERA_KIT', '相机授权', { name: 'requestDeviceCameraAuthorization' }],
+    ['HANDLE_PHONE_CALL', '拨打电话', { phoneNumber: '400-820-8820' }],
+    ['HANDLE_IMAGE_CROP_PICKER', '裁剪照片', { name: 'openPicker', options: { cropping: true } }],
+    ['HANDLE_GATEWAY_FINDER', '查找网关'],
+    ['HANDLE_DOCUMENT_PICKER', '选择文件', { options: { type: ['application/pdf'] } }],
+    ['HANDLE_DEVICE_MAP_APPS', '地图应用', { action: 'list' }],
+    [
+      'HANDLE_SCAN_BARCODE',
+      '扫描条码',
+      { navBarWidth: 76, scanFramePadding: 45, cameraHeight: 280, isFullScreen: false, keep: true },
+    ],
+    ['HANDLE_SCAN_BARCODE', '停止扫码', { abort: true }],
+    ['SHOW_MODAL', '确认框', { type: 'confirm', title: '提示', content: '确认交车？' }],
+  ];
+  const controlValues = new Map();
+  for (const [key, label, value] of BRIDGE_CONTROLS) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.dataset.key = key;
+    button.textContent = label;
+    controlValues.set(button, value);
+    byId('device-controls').append(button);
+  }
 
   // The latest texts, drawn once a frame: a burst of answers costs one drawing.
   const SHOWN = 30;
@@ -115,6 +198,8 @@
       if (message.route) {
         byId('current-route').textContent = message.route;
       }
+    } else if (message.id === `KEEP_COMMUNICATION_${SIGN_QUEUE}` && message.result) {
+      await onSignResult(message.result);
     } else if (message.id === 'ANDROID_BACK') {
       history.length > 1 ? history.back() : undefined;
     } else if (message.id === 'KEYBOARD') {
@@ -150,10 +235,14 @@
         : tokens.accessToken;
     }
     if (button.id === 'play-video') {
-      // The main server's sample: the shell plays it, so its address is a full one.
-      const { API_ADDRESS = '' } = JSON.parse(localStorage.getItem('webview-configuration') || '{}');
-      const mediaId = new URL(`${API_ADDRESS}/samples/video.webm`, location.href).href;
-      return { router: 'playVideo', props: { data: { mediaId } } };
+      return { router: 'playVideo', props: { data: { mediaId: sampleAddress('video.webm') } } };
+    }
+    if (button.id === 'open-sign') {
+      return { router: 'sign', props: SIGN_PROPS };
+    }
+    if (controlValues.has(button)) {
+      const value = controlValues.get(button);
+      return typeof value === 'function' ? value() : value;
     }
     return button.dataset.value === undefined ? undefined : JSON.parse(button.dataset.value);
   };
