@@ -58,6 +58,15 @@ const shapes = {
       const qy = Math.abs(y - (top + h / 2)) - (h / 2 - r);
       return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
     },
+  // A filled convex polygon, its points clockwise on screen.
+  convex: ({ points }) => {
+    const edges = points.map((a, index) => {
+      const b = points[(index + 1) % points.length];
+      const size = length(b[0] - a[0], b[1] - a[1]);
+      return [a, (b[1] - a[1]) / size, (a[0] - b[0]) / size];
+    });
+    return (x, y) => Math.max(...edges.map(([[ax, ay], nx, ny]) => (x - ax) * nx + (y - ay) * ny));
+  },
   // A stroke along a circle from `from` to `to` (radians, clockwise on screen), round ends.
   arc: ({ cx, cy, r, width, from, to }) => {
     const ends = [from, to].map(angle => [cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
@@ -235,6 +244,9 @@ const eraser = color => canvas => {
     color,
   );
 };
+// A white (or given) stroke through the points.
+const stroke = (canvas, points, width, color = WHITE, closed = false) =>
+  paint(canvas, 'line', { points, width, closed }, color);
 
 // name: [folder, width, height, draw]
 const PICTURES = {
@@ -548,6 +560,329 @@ const PICTURES = {
           [32, 5],
         ],
       ].forEach(points => paint(canvas, 'line', { points, width: 1.6 }, WHITE));
+    },
+  ],
+  // The notification cards: their icons, each in a folder of its own name, and the title block.
+  notice: [
+    'icons/notice',
+    20,
+    20,
+    canvas => {
+      paint(canvas, 'arc', { cx: 10, cy: 9, r: 5, width: 1.5, from: Math.PI, to: Math.PI * 2 }, WHITE);
+      stroke(
+        canvas,
+        [
+          [5, 9],
+          [5, 14.5],
+        ],
+        1.5,
+      );
+      stroke(
+        canvas,
+        [
+          [15, 9],
+          [15, 14.5],
+        ],
+        1.5,
+      );
+      stroke(
+        canvas,
+        [
+          [3.5, 14.75],
+          [16.5, 14.75],
+        ],
+        1.5,
+      );
+      paint(canvas, 'disc', { cx: 10, cy: 17.25, r: 1.5 }, WHITE);
+    },
+  ],
+  customer: [
+    'icons/customer',
+    24,
+    24,
+    canvas => {
+      paint(canvas, 'ring', { cx: 12, cy: 8, r: 4, width: 1.75 }, WHITE);
+      paint(canvas, 'arc', { cx: 12, cy: 21, r: 7.5, width: 1.75, from: Math.PI, to: Math.PI * 2 }, WHITE);
+    },
+  ],
+  searchWhite: [
+    'icons/searchWhite',
+    20,
+    20,
+    canvas => {
+      paint(canvas, 'ring', { cx: 8.5, cy: 8.5, r: 5.5, width: 1.75 }, WHITE);
+      stroke(
+        canvas,
+        [
+          [12.75, 12.75],
+          [17, 17],
+        ],
+        2,
+      );
+    },
+  ],
+  vehicleWithSearch: [
+    'icons/vehicleWithSearch',
+    32,
+    24,
+    canvas => {
+      const body = [
+        [2, 17],
+        [2, 12],
+        [6, 7],
+        [17, 7],
+        [21, 12],
+        [21, 17],
+      ];
+      stroke(canvas, body, 1.5, WHITE, true);
+      [6.5, 16.5].forEach(cx => paint(canvas, 'disc', { cx, cy: 17.5, r: 2.25 }, WHITE));
+      paint(canvas, 'ring', { cx: 25, cy: 12, r: 4, width: 1.5 }, WHITE);
+      stroke(
+        canvas,
+        [
+          [28, 15],
+          [31, 18],
+        ],
+        2,
+      );
+    },
+  ],
+  timer: [
+    'icons/timer',
+    20,
+    20,
+    canvas => {
+      paint(canvas, 'ring', { cx: 10, cy: 11.5, r: 6.75, width: 1.5 }, WHITE);
+      stroke(
+        canvas,
+        [
+          [10, 7.5],
+          [10, 11.5],
+          [13, 13],
+        ],
+        1.5,
+      );
+      stroke(
+        canvas,
+        [
+          [7.5, 2.25],
+          [12.5, 2.25],
+        ],
+        1.5,
+      );
+    },
+  ],
+  tickSmallWhite: ['icons/tickSmallWhite', 16, 16, canvas => stroke(canvas, tick(16), 2)],
+  square: [
+    'icons/squareWithPlusWhite',
+    24,
+    24,
+    canvas => {
+      const outline = [
+        [3.5, 3.5],
+        [20.5, 3.5],
+        [20.5, 20.5],
+        [3.5, 20.5],
+      ];
+      stroke(canvas, outline, 1.75, WHITE, true);
+      stroke(
+        canvas,
+        [
+          [12, 7.5],
+          [12, 16.5],
+        ],
+        1.75,
+      );
+      stroke(
+        canvas,
+        [
+          [7.5, 12],
+          [16.5, 12],
+        ],
+        1.75,
+      );
+    },
+  ],
+  // Drawn in colour: the card lays it on a white square.
+  allianzWarning: [
+    'icons/allianzWarning',
+    24,
+    24,
+    canvas => {
+      const outline = [
+        [12, 3],
+        [22, 20.5],
+        [2, 20.5],
+      ];
+      stroke(canvas, outline, 1.75, RED, true);
+      const bolt = [
+        [13, 8],
+        [10.5, 13],
+        [13.5, 13],
+        [11, 18],
+      ];
+      stroke(canvas, bolt, 1.5, RED);
+    },
+  ],
+  docApprove: [
+    'icons/docApprove',
+    24,
+    24,
+    canvas => {
+      const page = [
+        [5, 2.5],
+        [15, 2.5],
+        [19, 6.5],
+        [19, 21.5],
+        [5, 21.5],
+      ];
+      stroke(canvas, page, 1.5, WHITE, true);
+      [
+        [9, 14],
+        [12.5, 16],
+      ].forEach(([y, end]) =>
+        stroke(
+          canvas,
+          [
+            [8.5, y - 3.5],
+            [end, y - 3.5],
+          ],
+          1.5,
+        ),
+      );
+      const check = [
+        [9, 16.5],
+        [11.5, 19],
+        [16, 14.5],
+      ];
+      stroke(canvas, check, 1.75);
+    },
+  ],
+  serviceContractWhite: [
+    'icons/serviceContractWhite',
+    32,
+    22,
+    canvas => {
+      const sheet = [
+        [2, 2],
+        [30, 2],
+        [30, 20],
+        [2, 20],
+      ];
+      stroke(canvas, sheet, 1.5, WHITE, true);
+      [20, 24].forEach((end, index) =>
+        stroke(
+          canvas,
+          [
+            [6, 7 + index * 4],
+            [end, 7 + index * 4],
+          ],
+          1.5,
+        ),
+      );
+      paint(canvas, 'ring', { cx: 24.5, cy: 15, r: 2.5, width: 1.25 }, WHITE);
+    },
+  ],
+  paymentReminder: [
+    'icons/paymentReminder',
+    24,
+    24,
+    canvas => {
+      paint(canvas, 'ring', { cx: 12, cy: 12, r: 9.5, width: 1.5 }, WHITE);
+      const yen = [
+        [8.5, 6.5],
+        [12, 11],
+        [15.5, 6.5],
+      ];
+      stroke(canvas, yen, 1.5);
+      stroke(
+        canvas,
+        [
+          [12, 11],
+          [12, 18],
+        ],
+        1.5,
+      );
+      [12, 15].forEach(y =>
+        stroke(
+          canvas,
+          [
+            [8.5, y],
+            [15.5, y],
+          ],
+          1.5,
+        ),
+      );
+    },
+  ],
+  batteryTracebility: [
+    'icons/batteryTraceability',
+    25,
+    25,
+    canvas => {
+      const shell = [
+        [3, 7.5],
+        [20, 7.5],
+        [20, 17.5],
+        [3, 17.5],
+      ];
+      stroke(canvas, shell, 1.5, WHITE, true);
+      stroke(
+        canvas,
+        [
+          [22, 10.5],
+          [22, 14.5],
+        ],
+        2,
+      );
+      [5.5, 10].forEach(x => paint(canvas, 'roundRect', { x, y: 10, w: 3, h: 5, r: 0.5 }, WHITE));
+    },
+  ],
+  onlineSign: [
+    'icons/onlineSign',
+    24,
+    24,
+    canvas => {
+      stroke(
+        canvas,
+        [
+          [8, 16],
+          [18, 6],
+        ],
+        3,
+      );
+      stroke(
+        canvas,
+        [
+          [5.5, 18.5],
+          [7, 17],
+        ],
+        1.5,
+      );
+      stroke(
+        canvas,
+        [
+          [3, 21.5],
+          [21, 21.5],
+        ],
+        1.25,
+      );
+    },
+  ],
+  // Stretched behind a strip card's title: the darker block with its slanted end.
+  notificationTitleBG: [
+    'images/notificationTitleBG',
+    186,
+    44,
+    canvas => {
+      const block = [
+        [0, 0],
+        [186, 0],
+        [170, 44],
+        [0, 44],
+      ];
+      paint(canvas, 'convex', { points: block }, BLUE);
+      paint(canvas, 'disc', { cx: 30, cy: -40, r: 70 }, WHITE, 0.06);
     },
   ],
   logo: [

@@ -3,6 +3,7 @@ import logoPicture from './logo.png';
 import loginBackgroundPicture from './loginBackground.png';
 import loginTitlePicture from './loginTitle.png';
 import roleBackgroundPicture from './roleBackground.png';
+import notificationTitleBGPicture from './notificationTitleBG/notificationTitleBG.png';
 
 export const logo = logoPicture;
 export const LOGO_SIZE = Object.freeze({ width: 213, height: 40 });
@@ -13,3 +14,5 @@ export const loginTitle = loginTitlePicture;
 export const LOGIN_TITLE_SIZE = Object.freeze({ width: 240, height: 48 });
 // The role selection's page, stretched over the whole window.
 export const roleBackground = roleBackgroundPicture;
+// Stretched behind the title of a strip notification card.
+export const notificationTitleBG = notificationTitleBGPicture;

@@ -16,6 +16,7 @@ export {
   getVisitedJzqServiceRecordIds,
 } from './content/storedIds';
 export { goToOrderDetailWithStatus, handleNotificationJump } from './jump/handleNotificationJump';
+export * from './cards';
 export type { NotificationConfig, NotificationItem, PopupNotification, ShowNotificationValue } from './types';
 
 // The QR-code overlay draws nothing until it is built.

@@ -10,3 +10,4 @@ export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
 export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
+export { drawCard } from './notificationCards';

@@ -14,6 +14,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 import { WebViewContainer } from '@/webhost';
+import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
@@ -128,6 +129,8 @@ const Bridge = () => (
 );
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
+const LegacyCards = () => <LegacyCardsView reports={reports} />;
+
 const VIEWS: Record<string, () => React.JSX.Element> = {
   webPage: WebPage,
   datePicker: DatePicker,
@@ -135,6 +138,7 @@ const VIEWS: Record<string, () => React.JSX.Element> = {
   bridge: Bridge,
   signature: Signature,
   pad: Pad,
+  legacyCards: LegacyCards,
 };
 
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
