@@ -40,3 +40,7 @@ export {
   type ImageInfoRecord,
   type ImageUploadStatus,
 } from './printOptions/imageUploadRecord';
+export { PreviewAndPrintContainer } from './previewAndPrint/PreviewAndPrintContainer';
+export { TermsAndConditionsContainer } from './terms/TermsAndConditionsContainer';
+export { getChangeSelectedLineItemStatus } from './previewAndPrint/lineItemStatus';
+export { STEP, type Step } from './previewAndPrint/steps';
