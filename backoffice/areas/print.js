@@ -1,6 +1,7 @@
 const { setUpArea } = require('../standIn/area');
 const { fileIdOf, readForm } = require('../standIn/multipart');
 const { SAMPLE_PDF } = require('../standIn/sampleData');
+const { PRINT_SAMPLE_ORDERS } = require('../samples/printOrders');
 
 const SIGNED_DOCUMENTS = ['quotation', 'proforma-invoice', 'construction-order'];
 
@@ -30,6 +31,11 @@ module.exports = async function area(app, opts) {
 
   async function signatureOf(request, reply) {
     const { files } = request.isMultipart() ? await readForm(request) : { files: {} };
+    if (files.file) {
+      // The signature part as it arrived, for the request log.
+      const { filename, mimetype, data } = files.file;
+      request.standInEntry.body = { file: { filename, mimetype, text: data.toString('utf8') } };
+    }
     if (!files.file || !files.file.data.length) {
       sendCode(reply, 400, 'invalid_parameter', 'A non-empty file part named "file" is required');
       return undefined;
@@ -78,4 +84,26 @@ module.exports = async function area(app, opts) {
     }
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });
+
+  // The selected line items of an invoice, or of a credit note, go on to finance.
+  app.patch(
+    '/tablet/aftersales-orders/:serviceOrderId/invoices/:invoiceId',
+    { preHandler: requireToken },
+    async request => ({ ...request.params, status: 'SUBMITTED_TO_FINANCE' }),
+  );
+
+  app.patch(
+    '/tablet/aftersales-orders/:serviceOrderId/credit-notes/:creditNoteId',
+    { preHandler: requireToken },
+    async (request, reply) => {
+      const { needReturn } = request.query;
+      if (needReturn !== 'true' && needReturn !== 'false') {
+        return sendCode(reply, 400, 'invalid_parameter', 'needReturn must be "true" or "false"');
+      }
+      return { ...request.params, needReturn: needReturn === 'true', status: 'SUBMITTED_TO_FINANCE' };
+    },
+  );
+
+  // What the sample page offers to print.
+  app.get('/samples/print-orders', async () => PRINT_SAMPLE_ORDERS);
 };
