@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 require('../scripts/generate-build-config.js').refreshBuildValues();
@@ -36,6 +36,22 @@ const LIBRARY_CHUNKS = [
   library('libraries', /./),
 ];
 
+// The bzip2 decoder's emscripten glue asks a bundler for its binary with require("./module.wasm");
+// we fetch the binary ourselves (app/webhost/updater/bzip2/wasmLoader.web.ts), so that call is
+// blanked, as are its Node-only requires.
+const wasmBz2Glue = (): Plugin => ({
+  name: 'wasm-bz2-glue',
+  transform(code, id) {
+    if (!id.includes('/@foxglove/wasm-bz2/wasm/module.js')) {
+      return undefined;
+    }
+    return code
+      .replace('require("./module.wasm")', '""')
+      .replace("require('fs')", '{}')
+      .replace("require('path')", '{}');
+  },
+});
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
@@ -50,6 +66,9 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
+  plugins: [wasmBz2Glue()],
+  // The archive worker loads its bzip2 decoder on demand, which needs module workers.
+  worker: { format: 'es' as const, plugins: () => [wasmBz2Glue()] },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },

@@ -19,3 +19,15 @@ export {
   type VerifyCodeErrorKey,
 } from './constants/eSignTypes';
 export { allOffline, onlyCanOfflineSign, partOffline, type SignableDocument } from './offline/offlineRules';
+export { ESignTypeModal, type ESignTypeModalProps } from './modal/ESignTypeModal';
+export { NO_EXTENSIONS, type ESignModalApi, type ESignModalExtensions } from './modal/extensions';
+export type { ESignDocument, ESignModalState, ModalContext } from './modal/types';
+export { SelectionBoxGroup, type SelectionBoxGroupProps } from './widgets/SelectionBoxGroup';
+export {
+  SelectionBoxGroupForESign,
+  type SelectionBoxGroupForESignProps,
+} from './widgets/SelectionBoxGroupForESign';
+export { CheckBoxForEmail, type CheckBoxForEmailProps } from './widgets/CheckBoxForEmail';
+export { getUpdatedRadioSelectionItems } from './widgets/getUpdatedRadioSelectionItems';
+export { formateMobileNumber } from './widgets/formateMobileNumber';
+export type { CustomerItem, EmailEntry, SelectionItem } from './widgets/types';

@@ -13,7 +13,8 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
-import { WebViewContainer } from '@/webhost';
+import { NativeBundleTools, WebViewContainer } from '@/webhost';
+import { ESignModalView } from './eSignModalView';
 import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
@@ -23,7 +24,8 @@ type Report =
   | ['signature', unknown]
   | ['pad', { encoded: string }]
   | ['option', string]
-  | ['price', boolean];
+  | ['price', boolean]
+  | ['close'];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
@@ -33,6 +35,7 @@ const reports: Reports = { events: [] };
 Object.assign(window, {
   __fileSystem: fileSystem,
   __keyValueStore: keyValueStore,
+  __bundleTools: NativeBundleTools,
   __reports: reports,
   __deviceEvents: deviceEvents,
 });
@@ -129,9 +132,11 @@ const Bridge = () => (
 );
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
+const ESignModal = () => <ESignModalView store={store} reports={reports} query={query} />;
 const LegacyCards = () => <LegacyCardsView reports={reports} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = {
+const VIEWS: Record<string, () => React.JSX.Element | null> = {
+  eSignModal: ESignModal,
   webPage: WebPage,
   datePicker: DatePicker,
   printOptions: PrintOptionsPanel,

@@ -1,10 +1,19 @@
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput, type KeyboardEvent } from 'react-native';
 import type { KeyboardFacility } from './types';
 
-export type { KeyboardFacility, KeyboardSubscription } from './types';
+export type { KeyboardFacility, KeyboardFrame, KeyboardSubscription } from './types';
+
+// Android sends no "will" events; iOS sends them early enough to move along with the keyboard.
+const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 export const keyboard = {
   addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
+  addShowListener: listener =>
+    Keyboard.addListener(SHOW, (event: KeyboardEvent) =>
+      listener({ height: event.endCoordinates.height, duration: event.duration ?? 0 }),
+    ),
+  addHideListener: listener => Keyboard.addListener(HIDE, () => listener()),
   blurFocusedField: () => {
     const focused = TextInput.State.currentlyFocusedInput();
     if (focused) {

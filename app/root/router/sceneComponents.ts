@@ -5,6 +5,7 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { ShellWebview, VideoPlayer } from '@/webhost';
 import { NewSignatureContainer } from '@/esign';
 import { PreviewAndPrintContainer, TermsAndConditionsContainer } from '@/documents';
 import type { SceneComponents } from './sceneTable';
@@ -18,6 +19,8 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  webview: ShellWebview,
+  playVideo: VideoPlayer,
   sign: NewSignatureContainer,
   previewAndPrint: PreviewAndPrintContainer,
   termsAndConditions: TermsAndConditionsContainer,
