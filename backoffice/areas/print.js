@@ -4,6 +4,15 @@ const { SAMPLE_PDF } = require('../standIn/sampleData');
 const { PRINT_SAMPLE_ORDERS } = require('../samples/printOrders');
 
 const SIGNED_DOCUMENTS = ['quotation', 'proforma-invoice', 'construction-order'];
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// What the server makes of a signature part: its name and type, and the size of the picture
+// when the text is Base64 of a PNG image (0 otherwise).
+function describeSignature({ filename, mimetype, data }) {
+  const picture = Buffer.from(data.toString('utf8'), 'base64');
+  const isPng = picture.subarray(0, PNG_START.length).equals(PNG_START);
+  return { filename, mimetype, pngBytes: isPng ? picture.length : 0 };
+}
 
 // "o-1:preview" names the order "o-1" and the action "preview".
 function splitAction(param) {
@@ -67,7 +76,15 @@ module.exports = async function area(app, opts) {
       return sendCode(reply, 404, 'not_found', 'Not found');
     }
     const file = await signatureOf(request, reply);
-    return file && { orderId, settings, signed: true, signatureFileId: fileIdOf(file.data) };
+    return (
+      file && {
+        orderId,
+        settings,
+        signed: true,
+        signatureFileId: fileIdOf(file.data),
+        signature: describeSignature(file),
+      }
+    );
   }
 
   app.post('/tablet/print/order/:orderId', { preHandler: requireToken }, generate);

@@ -1,5 +1,6 @@
 // Orders the sample page can print: ROUTER values for the preview-and-print scene. `state`
-// is merged into the shell's store first, as the dealer page does.
+// is merged into the shell's store first, as the dealer page does. Only `fromWebView` samples
+// take the paperless buttons (where the dealer has paperless signing).
 const order = (id, serviceOrderId, orderNumber) => ({
   id,
   serviceOrderId,
@@ -17,7 +18,7 @@ const sample = (name, props) => ({
   value: {
     router: 'previewAndPrint',
     state: stateOf(props.order),
-    props: { fromWebView: true, eDocumentHeadup: { key: 'owner' }, ...props },
+    props: { eDocumentHeadup: { key: 'owner' }, ...props },
   },
 });
 
@@ -26,6 +27,14 @@ const PROFORMA = order('sr-3002', 'as-4002', 'SO20240506002');
 const REFUND = order('sr-3003', 'as-4003', 'SO20240506003');
 
 const PRINT_SAMPLE_ORDERS = [
+  sample('proformaPaperless', {
+    printType: 'proforma',
+    orderId: PROFORMA.id,
+    serviceOrderId: PROFORMA.serviceOrderId,
+    invoiceId: 'inv-5002',
+    fromWebView: true,
+    order: PROFORMA,
+  }),
   sample('preOrder', {
     printType: 'preOrder',
     orderId: PRE_ORDER.id,

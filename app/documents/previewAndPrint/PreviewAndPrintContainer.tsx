@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomBar, CloseButton, PdfView, ValidationBar } from '@/components';
 import { ERROR_MESSAGE } from '@/core/errors';
-import { COLORS, fontSizeScale, verticalScale } from '@/core/styles';
+import { COLORS, fontSizeScale, scale, verticalScale } from '@/core/styles';
 import { signaturePad } from '@/platform/signaturePad';
 import type { PreviewAndPrintProps } from '../print/previewAndPrintProps';
 import { PrintOptions } from '../printOptions/PrintOptions';
@@ -31,15 +31,17 @@ const StepContent = ({ scene }: { scene: PreviewAndPrintScene }) => {
     return (
       <View style={styles.content}>
         <ValidationBar text={scene.errorMessage} />
-        <PrintOptions
-          showServiceItem={options.showServiceItem}
-          showServiceMeasure={options.showServiceMeasure}
-          showInspectionPhoto={options.showInspectionPhoto}
-          showPrice={options.showPrice}
-          orderId={props.orderId}
-          onChange={scene.onSwitchOption}
-          handlerShowPrice={scene.handlerShowPrice}
-        />
+        <View style={styles.options}>
+          <PrintOptions
+            showServiceItem={options.showServiceItem}
+            showServiceMeasure={options.showServiceMeasure}
+            showInspectionPhoto={options.showInspectionPhoto}
+            showPrice={options.showPrice}
+            orderId={props.orderId}
+            onChange={scene.onSwitchOption}
+            handlerShowPrice={scene.handlerShowPrice}
+          />
+        </View>
       </View>
     );
   }
@@ -117,6 +119,7 @@ const styles = StyleSheet.create({
   headerLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.BORDER_GRAY },
   title: { fontSize: fontSizeScale(24), color: COLORS.BLACK },
   content: { flex: 1 },
+  options: { flex: 1, paddingHorizontal: scale(40), paddingTop: verticalScale(30) },
   pad: {
     flex: 1,
     margin: 20,
