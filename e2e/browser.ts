@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/launchChromium';
 
 export type AppPage = { page: Page; errors: string[] };
 
-export const launchBrowser = (): Promise<Browser> => launchChromium();
+export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> => launchChromium(extraArgs);
 
 // Collects the page's errors and console errors from now on.
 export const recordErrors = (page: Page): string[] => {
@@ -38,12 +38,15 @@ export const openApp = async (
 
 // One browser and one server from `start` for the tests of the calling describe block;
 // the returned function hands them to a test.
-export const useBrowserAndServer = <S extends { close(): Promise<void> }>(start: () => Promise<S>) => {
+export const useBrowserAndServer = <S extends { close(): Promise<void> }>(
+  start: () => Promise<S>,
+  launchArgs: string[] = [],
+) => {
   let browser: Browser | undefined;
   let server: S | undefined;
 
   beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), start()]);
+    [browser, server] = await Promise.all([launchBrowser(launchArgs), start()]);
   });
 
   afterAll(async () => {
@@ -57,4 +60,14 @@ export const useBrowserAndServer = <S extends { close(): Promise<void> }>(start:
     }
     return { browser, server };
   };
+};
+
+// Types into a field as a person does: a click on it, then the keyboard. What the field held
+// is selected first, so the text replaces it. (`fill()` focuses without a click, so it would
+// hide a field that loses its focus on a click.)
+export const typeInto = async (field: Locator, text: string): Promise<void> => {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 };
