@@ -1,43 +1,11 @@
-import type { Browser, FrameLocator, Page, Request } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
+import { frameOf, signIn, untilReceived, type PageMessage as Message } from './webviewPage';
 
-const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 const { PRINT_SAMPLE_ORDERS } = require('../backoffice/samples/printOrders');
 
-type Message = Record<string, unknown>;
 type PageGlobals = {
-  __received: Message[];
   sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
-};
-
-const archivePage = (page: Page): FrameLocator => page.frameLocator('iframe[title="bridge-web-view"]');
-
-const frameOf = async (page: Page) => {
-  const handle = await page.locator('iframe[title="bridge-web-view"]').elementHandle();
-  return (await handle!.contentFrame())!;
-};
-
-const untilReceived = async (page: Page, found: (message: Message) => boolean): Promise<Message> => {
-  for (let turn = 0; turn < 100; turn += 1) {
-    const all = await (await frameOf(page)).evaluate(() => (globalThis as unknown as PageGlobals).__received);
-    const hit = all.find(found);
-    if (hit) {
-      return hit;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The page never got the text it waited for');
-};
-
-const signIn = async (page: Page) => {
-  const field = (name: string) => page.getByTestId(`app.containers.login.${name}`);
-  await field('username').waitFor();
-  await field('username').fill('sa01');
-  await field('password').fill(DEMO_PASSWORD);
-  await page.getByText('登 录').click();
-  await page.getByText('同意并登录').click();
-  await page.getByTestId('scene-webview').waitFor();
-  await archivePage(page).locator('body[data-started="true"]').waitFor();
 };
 
 // The page opens the scene as the dealer page does: a ROUTER message with the order's state.
