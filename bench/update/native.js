@@ -23,4 +23,19 @@ function timeNativeUpdate(fixtures) {
   }
 }
 
-module.exports = { timeNativeUpdate };
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The one line both runs print: sizes, medians and the ratio against its goal. */
+function ratioLine(where, fixtures, ours, native, goal) {
+  const mb = bytes => (bytes / 1e6).toFixed(2);
+  const ratio = median(ours) / median(native);
+  return {
+    ratio,
+    line:
+      `update (${where}): ${mb(fixtures.sizes.old)} MB archive, ${mb(fixtures.sizes.patch)} MB patch: ` +
+      `ours ${median(ours).toFixed(0)} ms, Debian's tools ${median(native).toFixed(0)} ms, ` +
+      `ratio ${ratio.toFixed(2)}x (goal: at most ${goal}x)\n`,
+  };
+}
+
+module.exports = { ratioLine, timeNativeUpdate };

@@ -8,7 +8,7 @@ const { buildPage } = require('../../scripts/buildWeb');
 const { launchChromium } = require('../../scripts/launchChromium');
 const { startStaticServer } = require('../../scripts/staticServer');
 const { updateFixtures } = require('./fixtures');
-const { timeNativeUpdate } = require('./native');
+const { ratioLine, timeNativeUpdate } = require('./native');
 
 process.env.NODE_ENV = 'production';
 
@@ -16,7 +16,6 @@ const ROUNDS = 7;
 const GOAL_RATIO = 2;
 const PAGE_DIR = path.join(__dirname, '..', '..', 'dist', 'bench-update', 'page');
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const sha = file => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 const main = async () => {
@@ -54,13 +53,7 @@ const main = async () => {
     if (errors.length > 0) {
       throw new Error(errors.join('; '));
     }
-    const ratio = median(ours) / median(native);
-    const mb = bytes => (bytes / 1e6).toFixed(2);
-    process.stdout.write(
-      `update (Chromium): ${mb(fixtures.sizes.old)} MB archive, ${mb(fixtures.sizes.patch)} MB patch: ` +
-        `ours ${median(ours).toFixed(0)} ms, Debian's tools ${median(native).toFixed(0)} ms, ` +
-        `ratio ${ratio.toFixed(2)}x (goal: at most ${GOAL_RATIO}x)\n`,
-    );
+    process.stdout.write(ratioLine('Chromium', fixtures, ours, native, GOAL_RATIO).line);
   } finally {
     await browser.close();
     await server.close();

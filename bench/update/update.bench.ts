@@ -11,12 +11,11 @@ import { webDigest } from '@/webhost/updater/webDigest';
 import { nodeFiles } from './nodeFiles';
 
 const { updateFixtures } = require('./fixtures');
-const { timeNativeUpdate } = require('./native');
+const { ratioLine, timeNativeUpdate } = require('./native');
 
 const ROUNDS = 7;
 const GOAL_RATIO = 1.5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const sha = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 it('patch, verify and unzip: our code in Node against Debian bspatch, sha256sum and unzip', async () => {
@@ -62,12 +61,7 @@ it('patch, verify and unzip: our code in Node against Debian bspatch, sha256sum 
     ours.push(await timeOurs());
     native.push(timeNativeUpdate(fixtures));
   }
-  const ratio = median(ours) / median(native);
-  const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
-  process.stdout.write(
-    `update (Node): ${mb(fixtures.sizes.old)} MB archive, ${mb(fixtures.sizes.patch)} MB patch: ` +
-      `ours ${median(ours).toFixed(0)} ms, Debian's tools ${median(native).toFixed(0)} ms, ` +
-      `ratio ${ratio.toFixed(2)}x (goal: at most ${GOAL_RATIO}x)\n`,
-  );
+  const { ratio, line } = ratioLine('Node', fixtures, ours, native, GOAL_RATIO);
+  process.stdout.write(line);
   expect(Number.isFinite(ratio)).toBe(true);
 }, 600000);
