@@ -156,7 +156,7 @@ describe('the classic login in the browser', () => {
     // version check at start finds the archive current and asks for the consent check, which reads
     // the token's user once more; it may come after the scene shows, so wait for it.
     const deadline = Date.now() + 10000;
-    while (sent.filter(path => path === 'token/parse').length < 2 && Date.now() < deadline) {
+    while (sent.filter(sentPath => sentPath === 'token/parse').length < 2 && Date.now() < deadline) {
       await page.waitForTimeout(100);
     }
     expect(sent.sort()).toEqual(['feature-toggle', 'toggles', 'toggles', 'token/parse', 'token/parse']);
