@@ -1011,6 +1011,39 @@ const PICTURES = {
         BLUE,
       ),
   ],
+  // An arrow leaving towards the upper right: a link that opens another scene.
+  arrowCorner: [
+    'icons',
+    16,
+    16,
+    canvas => {
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [3.5, 12.5],
+            [12, 4],
+          ],
+          width: 1.5,
+        },
+        BLUE,
+      );
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [5.5, 4],
+            [12, 4],
+            [12, 10.5],
+          ],
+          width: 1.5,
+        },
+        BLUE,
+      );
+    },
+  ],
   cleanUp: ['icons', 48, 48, eraser(BLACK)],
   cleanUpGray: ['icons', 48, 48, eraser(GREY)],
   // "VAN" in white strokes on a blue tag.

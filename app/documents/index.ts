@@ -46,3 +46,7 @@ export {
   type PreviewESignModalProps,
 } from './preview/PreviewContainer';
 export type { PreviewButtonMessage, PreviewDocument, PreviewSceneProps } from './preview/types';
+export { PreviewAndPrintContainer } from './previewAndPrint/PreviewAndPrintContainer';
+export { TermsAndConditionsContainer } from './terms/TermsAndConditionsContainer';
+export { getChangeSelectedLineItemStatus } from './previewAndPrint/lineItemStatus';
+export { STEP, type Step } from './previewAndPrint/steps';

@@ -1,8 +1,18 @@
 const { setUpArea } = require('../standIn/area');
 const { fileIdOf, readForm } = require('../standIn/multipart');
 const { SAMPLE_PDF } = require('../standIn/sampleData');
+const { PRINT_SAMPLE_ORDERS } = require('../samples/printOrders');
 
 const SIGNED_DOCUMENTS = ['quotation', 'proforma-invoice', 'construction-order'];
+const PNG_START = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// What the server makes of a signature part: its name and type, and the size of the picture
+// when the text is Base64 of a PNG image (0 otherwise).
+function describeSignature({ filename, mimetype, data }) {
+  const picture = Buffer.from(data.toString('utf8'), 'base64');
+  const isPng = picture.subarray(0, PNG_START.length).equals(PNG_START);
+  return { filename, mimetype, pngBytes: isPng ? picture.length : 0 };
+}
 
 // "o-1:preview" names the order "o-1" and the action "preview".
 function splitAction(param) {
@@ -30,6 +40,11 @@ module.exports = async function area(app, opts) {
 
   async function signatureOf(request, reply) {
     const { files } = request.isMultipart() ? await readForm(request) : { files: {} };
+    if (files.file) {
+      // The signature part as it arrived, for the request log.
+      const { filename, mimetype, data } = files.file;
+      request.standInEntry.body = { file: { filename, mimetype, text: data.toString('utf8') } };
+    }
     if (!files.file || !files.file.data.length) {
       sendCode(reply, 400, 'invalid_parameter', 'A non-empty file part named "file" is required');
       return undefined;
@@ -61,7 +76,15 @@ module.exports = async function area(app, opts) {
       return sendCode(reply, 404, 'not_found', 'Not found');
     }
     const file = await signatureOf(request, reply);
-    return file && { orderId, settings, signed: true, signatureFileId: fileIdOf(file.data) };
+    return (
+      file && {
+        orderId,
+        settings,
+        signed: true,
+        signatureFileId: fileIdOf(file.data),
+        signature: describeSignature(file),
+      }
+    );
   }
 
   app.post('/tablet/print/order/:orderId', { preHandler: requireToken }, generate);
@@ -78,4 +101,26 @@ module.exports = async function area(app, opts) {
     }
     return reply.type('application/pdf').send(SAMPLE_PDF);
   });
+
+  // The selected line items of an invoice, or of a credit note, go on to finance.
+  app.patch(
+    '/tablet/aftersales-orders/:serviceOrderId/invoices/:invoiceId',
+    { preHandler: requireToken },
+    async request => ({ ...request.params, status: 'SUBMITTED_TO_FINANCE' }),
+  );
+
+  app.patch(
+    '/tablet/aftersales-orders/:serviceOrderId/credit-notes/:creditNoteId',
+    { preHandler: requireToken },
+    async (request, reply) => {
+      const { needReturn } = request.query;
+      if (needReturn !== 'true' && needReturn !== 'false') {
+        return sendCode(reply, 400, 'invalid_parameter', 'needReturn must be "true" or "false"');
+      }
+      return { ...request.params, needReturn: needReturn === 'true', status: 'SUBMITTED_TO_FINANCE' };
+    },
+  );
+
+  // What the sample page offers to print.
+  app.get('/samples/print-orders', async () => PRINT_SAMPLE_ORDERS);
 };

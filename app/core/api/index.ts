@@ -118,4 +118,5 @@ export {
   type VerificationCodeAnswer,
 } from './paperless';
 export { signDocuments, type SignerPayload } from './signDocuments';
+export { changeRefundSelectedLineItemStatus, changeSelectedLineItemStatus } from './lineItemStatus';
 export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';

@@ -7,7 +7,12 @@ import {
   SSOLoginContainer,
 } from '@/signin';
 import { ESignTypeModal, NewSignatureContainer } from '@/esign';
-import { PreviewContainer, type PreviewContainerProps } from '@/documents';
+import {
+  PreviewAndPrintContainer,
+  PreviewContainer,
+  TermsAndConditionsContainer,
+  type PreviewContainerProps,
+} from '@/documents';
 import { ShellWebview, VideoPlayer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
@@ -29,4 +34,6 @@ export const SCENE_COMPONENTS: SceneComponents = {
   playVideo: VideoPlayer,
   sign: NewSignatureContainer,
   preview: PreviewScene,
+  previewAndPrint: PreviewAndPrintContainer,
+  termsAndConditions: TermsAndConditionsContainer,
 };
