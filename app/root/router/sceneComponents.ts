@@ -6,6 +6,7 @@ import {
   SSOLoginContainer,
 } from '@/signin';
 import { NewSignatureContainer } from '@/esign';
+import { D2DContainer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -18,4 +19,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
   sign: NewSignatureContainer,
+  d2d: D2DContainer,
 };
