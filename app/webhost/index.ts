@@ -38,3 +38,4 @@ export { buildTokenUpdateScript } from './tokenUpdateScript';
 // The whole bridge package under one name.
 export { shellBridge };
 export { D2DContainer, type D2DContainerProps } from './scenes/d2d/D2DContainer';
+export { SearchUserContainer, type SearchUserSceneProps } from './scenes/searchUser/SearchUserContainer';

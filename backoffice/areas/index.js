@@ -18,6 +18,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
   { address: 'API_ADDRESS', plugin: require('./hostedPages') },
+  { address: 'API_ADDRESS', plugin: require('./userList') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
   { address: 'SALES_API_ADDRESS', path: '/vyr', plugin: require('./policyPages') },
   // The identity provider's pages, at the origin's root whatever the address.
