@@ -6,7 +6,7 @@ import {
   SSOLoginContainer,
 } from '@/signin';
 import { NewSignatureContainer } from '@/esign';
-import { D2DContainer, SearchUserContainer } from '@/webhost';
+import { D2DContainer, ReportContainer, SearchUserContainer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -21,4 +21,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   sign: NewSignatureContainer,
   d2d: D2DContainer,
   nativeSearchUser: SearchUserContainer,
+  report: ReportContainer,
 };
