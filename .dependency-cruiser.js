@@ -28,6 +28,7 @@ const NATIVE_PACKAGES = [
   '@react-native-ml-kit/barcode-scanning',
   'react-native-signature-capture',
   'react-native-sound',
+  'react-native-svg',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
 

@@ -6,7 +6,7 @@ import {
   SSOLoginContainer,
 } from '@/signin';
 import { NewSignatureContainer } from '@/esign';
-import { D2DContainer, ReportContainer, SearchUserContainer } from '@/webhost';
+import { D2DContainer, PictureEditor, ReportContainer, SearchUserContainer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -22,4 +22,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   d2d: D2DContainer,
   nativeSearchUser: SearchUserContainer,
   report: ReportContainer,
+  pictureEditor: PictureEditor,
 };
