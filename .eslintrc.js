@@ -9,12 +9,16 @@ module.exports = {
         'backoffice/**/*.js',
         'e2e/**/*.js',
         'bench/**/*.js',
-        'webpage/**/*.js',
         '*.config.js',
         '.eslintrc.js',
         '.prettierrc.js',
       ],
       env: { node: true, es2022: true },
+    },
+    {
+      // The archive's sample page and the page worker run in the browser.
+      files: ['webpage/**/*.js', 'web/public/**/*.js'],
+      env: { browser: true, serviceworker: true, es2022: true },
     },
   ],
 };

@@ -1,5 +1,6 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+const { packWebpage } = require('./packWebpage');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_DIST = path.join(ROOT, 'dist', 'web');
@@ -16,6 +17,8 @@ function buildWeb({ quiet = false, outDir = WEB_DIST } = {}) {
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     },
   );
+  // After vite, which empties the folder.
+  packWebpage({ outDir });
   return outDir;
 }
 

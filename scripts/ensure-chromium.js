@@ -80,7 +80,7 @@ function ensureChromium({
   return 0;
 }
 
-module.exports = { ensureChromium, hasCjkFont };
+module.exports = { aptInstall, ensureChromium, hasCjkFont };
 
 if (require.main === module) {
   process.exitCode = ensureChromium();

@@ -1,6 +1,8 @@
 import * as shellBridge from './bridge';
 
 export { AppBundleWrapper } from './AppBundleWrapper';
+export { NativeBundleTools, type NativeBundleToolsModule } from './updater/nativeBundleTools';
+export { handleClickDownload } from './versionCheck/downloadPage';
 export { navigateToWebRoute } from './navigateToWebRoute';
 export {
   NATIVE_SCENE_STATE_CHANGE,
@@ -34,6 +36,8 @@ export {
   type WebViewContainerProps,
 } from './bridge';
 export { buildTokenUpdateScript } from './tokenUpdateScript';
+export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
+export * from './webview';
 
 // The whole bridge package under one name.
 export { shellBridge };

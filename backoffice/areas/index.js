@@ -14,6 +14,8 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./tracking').trackingArea },
   { address: 'SALES_API_ADDRESS', plugin: require('./tracking').gateArea },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
+  { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./packages') },
+  { address: 'IOS_DOWNLOAD_ADDRESS', plugin: require('./downloadPage') },
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },

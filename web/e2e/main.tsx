@@ -13,7 +13,7 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
-import { WebViewContainer } from '@/webhost';
+import { NativeBundleTools, WebViewContainer } from '@/webhost';
 import { ESignModalView } from './eSignModalView';
 import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
@@ -35,6 +35,7 @@ const reports: Reports = { events: [] };
 Object.assign(window, {
   __fileSystem: fileSystem,
   __keyValueStore: keyValueStore,
+  __bundleTools: NativeBundleTools,
   __reports: reports,
   __deviceEvents: deviceEvents,
 });

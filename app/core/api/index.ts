@@ -92,6 +92,12 @@ export {
 } from './featureToggle';
 export { getAllAppSettings } from './settings';
 export {
+  checkAppVersion,
+  type ApplicationPackage,
+  type OfflinePackageDescriptor,
+  type VersionCheckResult,
+} from './packages';
+export {
   batchOfflineHandling,
   changeSignChannelEDocument,
   checkIsExistPrivacyAgreement,

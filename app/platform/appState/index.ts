@@ -5,4 +5,5 @@ export type { AppStateFacility, AppStateSubscription } from './types';
 
 export const appState = {
   addListener: listener => AppState.addEventListener('change', listener),
+  currentState: () => String(AppState.currentState ?? 'unknown'),
 } satisfies AppStateFacility;

@@ -1,8 +1,18 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { base64ToBytes, bytesToBase64 } from './bytesBase64';
 import type { FileSystemFacility } from './types';
 
 export type { DownloadResult, FileEncoding, FileSystemFacility } from './types';
 
 const DOCUMENTS = '/documents';
+// Packaged assets are served beside the bundle, read-only.
+const ASSETS = '/assets';
+
+type Folder = FileSystemDirectoryHandle;
+type MovableFile = FileSystemFileHandle & { move?(folder: Folder, name: string): Promise<void> };
+
+const isAsset = (path: string) =>
+  path.startsWith(`${ASSETS}/`) && !path.slice(ASSETS.length).includes('/../');
 
 // A path of the documents folder as its folder names and file name; anything else,
 // or a path that climbs out, is refused.
@@ -17,92 +27,134 @@ const segmentsOf = (path: string): string[] => {
   return segments;
 };
 
-const folderOf = async (segments: string[], create: boolean) => {
+const folderAt = async (segments: string[], create: boolean) => {
   let folder = await navigator.storage.getDirectory();
-  for (const name of segments.slice(0, -1)) {
+  for (const name of segments) {
     folder = await folder.getDirectoryHandle(name, { create });
   }
   return folder;
 };
 
+const parentOf = (segments: string[], create = false) => folderAt(segments.slice(0, -1), create);
+const nameOf = (segments: string[]) => segments[segments.length - 1];
+
 const isNotFound = (error: unknown) => error instanceof DOMException && error.name === 'NotFoundError';
 
-const toBase64 = (bytes: Uint8Array) => {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
+const fileAt = async (path: string, create = false) => {
+  const segments = segmentsOf(path);
+  return (await parentOf(segments)).getFileHandle(nameOf(segments), { create });
 };
 
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), char => char.charCodeAt(0));
+const fetchAsset = async (path: string): Promise<Blob> => {
+  const answer = await fetch(path, { cache: 'no-store' });
+  if (!answer.ok) {
+    throw new Error(`No packaged file ${path} (${answer.status})`);
+  }
+  return answer.blob();
+};
 
-const entryOf = async (segments: string[]) => {
-  const folder = await folderOf(segments, false);
-  const name = segments[segments.length - 1];
+const readBlob = async (path: string): Promise<Blob> =>
+  isAsset(path) ? fetchAsset(path) : (await fileAt(path)).getFile();
+
+// A writable stream replaces the file's content in one step when it closes.
+const writeBlob = async (path: string, content: Blob | Uint8Array | string, keep = false) => {
+  const file = await fileAt(path, true);
+  const writable = await file.createWritable({ keepExistingData: keep });
+  if (keep) {
+    await writable.seek((await file.getFile()).size);
+  }
+  await writable.write(content as FileSystemWriteChunkType);
+  await writable.close();
+};
+
+const digest = async (bytes: Uint8Array): Promise<string> => {
+  // WebCrypto exists only in secure contexts; an address on the plain network falls back.
+  const hashed = globalThis.crypto?.subtle
+    ? new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', bytes as BufferSource))
+    : sha256(bytes);
+  return Array.from(hashed, byte => byte.toString(16).padStart(2, '0')).join('');
+};
+
+const pathExists = async (path: string) => {
+  if (path === DOCUMENTS) {
+    return true;
+  }
+  const segments = segmentsOf(path);
   try {
-    return await folder.getFileHandle(name);
+    await (await parentOf(segments)).getFileHandle(nameOf(segments));
+    return true;
   } catch (error) {
+    // The name of a folder is no file, but it is there.
     if (error instanceof DOMException && error.name === 'TypeMismatchError') {
-      return folder.getDirectoryHandle(name);
+      return true;
+    }
+    if (isNotFound(error)) {
+      return false;
     }
     throw error;
   }
 };
 
-// In the browser the documents folder is the root of the origin-private file
-// system, and packaged assets are served beside the bundle.
+const namesIn = async (folder: Folder) => {
+  const names: string[] = [];
+  for await (const name of (folder as Folder & { keys(): AsyncIterable<string> }).keys()) {
+    names.push(name);
+  }
+  return names;
+};
+
+// In the browser the documents folder is the root of the origin-private file system.
 export const fileSystem = {
   documentDirectoryPath: DOCUMENTS,
-  mainBundlePath: '/assets',
+  mainBundlePath: ASSETS,
   downloadFile: async (fromUrl, toFile) => {
-    const segments = segmentsOf(toFile);
+    // A download makes the folders it needs.
+    await parentOf(segmentsOf(toFile), true);
     const answer = await fetch(fromUrl);
-    const body = await answer.blob();
-    const folder = await folderOf(segments, true);
-    const file = await folder.getFileHandle(segments[segments.length - 1], { create: true });
-    const writable = await file.createWritable();
-    await writable.write(body);
-    await writable.close();
+    await writeBlob(toFile, await answer.blob());
     return { status: answer.status };
   },
   deleteFile: async path => {
     const segments = segmentsOf(path);
     try {
-      const folder = await folderOf(segments, false);
-      await folder.removeEntry(segments[segments.length - 1]);
+      await (await parentOf(segments)).removeEntry(nameOf(segments), { recursive: true });
     } catch (error) {
       if (!isNotFound(error)) {
         throw error;
       }
     }
   },
-  exists: async path => {
-    if (path === DOCUMENTS) {
-      return true;
-    }
-    try {
-      await entryOf(segmentsOf(path));
-      return true;
-    } catch (error) {
-      if (isNotFound(error)) {
-        return false;
-      }
-      throw error;
-    }
-  },
+  exists: pathExists,
   readFile: async (path, encoding) => {
-    const segments = segmentsOf(path);
-    const folder = await folderOf(segments, false);
-    const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
-    return encoding === 'base64' ? toBase64(new Uint8Array(await file.arrayBuffer())) : file.text();
+    const blob = await readBlob(path);
+    return encoding === 'base64' ? bytesToBase64(new Uint8Array(await blob.arrayBuffer())) : blob.text();
   },
-  writeFile: async (path, contents, encoding) => {
-    const segments = segmentsOf(path);
-    const folder = await folderOf(segments, false);
-    const file = await folder.getFileHandle(segments[segments.length - 1], { create: true });
-    const writable = await file.createWritable();
-    await writable.write(encoding === 'base64' ? fromBase64(contents) : contents);
-    await writable.close();
+  writeFile: (path, contents, encoding) =>
+    writeBlob(path, encoding === 'base64' ? base64ToBytes(contents) : contents),
+  readBytes: async path => new Uint8Array(await (await readBlob(path)).arrayBuffer()),
+  writeBytes: (path, bytes) => writeBlob(path, bytes),
+  appendFile: (path, text) => writeBlob(path, text, true),
+  copyFile: async (from, to) => writeBlob(to, await readBlob(from)),
+  moveFile: async (from, to) => {
+    if (await pathExists(to)) {
+      throw new Error(`The target exists: ${to}`);
+    }
+    const source = (await fileAt(from)) as MovableFile;
+    const target = segmentsOf(to);
+    if (source.move) {
+      await source.move(await parentOf(target), nameOf(target));
+      return;
+    }
+    await writeBlob(to, await source.getFile());
+    await fileSystem.deleteFile(from);
   },
+  makeDirectory: async path => {
+    await folderAt(segmentsOf(path), true);
+  },
+  readDirectory: async path =>
+    namesIn(
+      path === DOCUMENTS ? await navigator.storage.getDirectory() : await folderAt(segmentsOf(path), false),
+    ),
+  copyFileAssets: async (assetName, to) => writeBlob(to, await fetchAsset(`${ASSETS}/${assetName}`)),
+  hashFile: async path => digest(new Uint8Array(await (await readBlob(path)).arrayBuffer())),
 } satisfies FileSystemFacility;

@@ -13,7 +13,7 @@ export type FileSystemFacility = {
   mainBundlePath: string;
   // A plain GET of the address into the file; rejects only when no answer came.
   downloadFile(fromUrl: string, toFile: string): Promise<DownloadResult>;
-  // Removes the file; a file that is not there is no failure.
+  // Removes the file, or the folder with everything in it; a path that is not there is no failure.
   deleteFile(path: string): Promise<void>;
   // Whether a file or folder is there.
   exists(path: string): Promise<boolean>;
@@ -21,4 +21,20 @@ export type FileSystemFacility = {
   readFile(path: string, encoding: FileEncoding): Promise<string>;
   // Creates or replaces the file; its folder must be there.
   writeFile(path: string, contents: string, encoding: FileEncoding): Promise<void>;
+  readBytes(path: string): Promise<Uint8Array>;
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  // Adds text at the end of the file, creating it when missing.
+  appendFile(path: string, text: string): Promise<void>;
+  // Replaces an existing target.
+  copyFile(from: string, to: string): Promise<void>;
+  // A file or a folder; the target must not exist.
+  moveFile(from: string, to: string): Promise<void>;
+  // Creates the folder and any missing folder above it.
+  makeDirectory(path: string): Promise<void>;
+  // Names of the files and folders directly in the folder.
+  readDirectory(path: string): Promise<string[]>;
+  // Android: copies a packaged asset, named as in the package, into a file.
+  copyFileAssets(assetName: string, to: string): Promise<void>;
+  // SHA-256 of the file's bytes as lower-case hex.
+  hashFile(path: string): Promise<string>;
 };

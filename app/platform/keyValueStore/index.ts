@@ -8,4 +8,5 @@ export const keyValueStore = {
   getItem: key => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: key => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
 } satisfies KeyValueStoreFacility;

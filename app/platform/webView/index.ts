@@ -193,4 +193,7 @@ const WebPageView = ({
   return createElement(WebView, { ...props, ref: native as never });
 };
 
-export const webView = { WebPageView } satisfies WebViewFacility;
+// The device's view loads the folder's pages as files: nothing to prepare.
+const prepareLocalPages: WebViewFacility['prepareLocalPages'] = async () => undefined;
+
+export const webView = { WebPageView, prepareLocalPages } satisfies WebViewFacility;

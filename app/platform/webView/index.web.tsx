@@ -253,10 +253,39 @@ const WebPageView = ({
   );
 };
 
+// Served from the site root (web/public/), answering only the folder's addresses.
+const LOCAL_PAGES_WORKER = '/local-pages-worker.js';
+
+const untilActivated = (worker: ServiceWorker) =>
+  new Promise<void>((resolve, reject) => {
+    const check = () => {
+      if (worker.state === 'activated') {
+        worker.removeEventListener('statechange', check);
+        resolve();
+      } else if (worker.state === 'redundant') {
+        worker.removeEventListener('statechange', check);
+        reject(new Error('The local pages worker did not start'));
+      }
+    };
+    worker.addEventListener('statechange', check);
+    check();
+  });
+
+// navigator.serviceWorker.ready never settles here, since the app page lies outside the
+// worker's scope: the registration's own worker is watched instead.
+const prepareLocalPages = async (folder: string): Promise<void> => {
+  const registration = await navigator.serviceWorker.register(LOCAL_PAGES_WORKER, { scope: `${folder}/` });
+  const worker = registration.active ?? registration.waiting ?? registration.installing;
+  if (!worker) {
+    throw new Error('The local pages worker did not start');
+  }
+  await untilActivated(worker);
+};
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
 });
 
-export const webView = { WebPageView } satisfies WebViewFacility;
+export const webView = { WebPageView, prepareLocalPages } satisfies WebViewFacility;

@@ -73,4 +73,7 @@ export type WebPageViewProps = {
 
 export type WebViewFacility = {
   WebPageView: (props: WebPageViewProps) => ReactElement | null;
+  // Makes the pages of a documents folder loadable by address; resolves once they are.
+  // Devices load them as files; the browser serves them through a worker.
+  prepareLocalPages(folder: string): Promise<void>;
 };

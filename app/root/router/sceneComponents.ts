@@ -5,8 +5,15 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import {
+  D2DContainer,
+  PictureEditor,
+  ReportContainer,
+  SearchUserContainer,
+  ShellWebview,
+  VideoPlayer,
+} from '@/webhost';
 import { NewSignatureContainer } from '@/esign';
-import { D2DContainer, PictureEditor, ReportContainer, SearchUserContainer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -18,6 +25,8 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  webview: ShellWebview,
+  playVideo: VideoPlayer,
   sign: NewSignatureContainer,
   d2d: D2DContainer,
   nativeSearchUser: SearchUserContainer,

@@ -10,7 +10,7 @@ import { D2DContainer } from './D2DContainer';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  API_ADDRESS: 'https://api.example',
+  CustomConfig: { API_ADDRESS: 'https://api.example' },
 }));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), saveTokenToRedis: jest.fn() }));
 

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CloseButton } from '@/components';
 import { saveTokenToRedis } from '@/core/api';
-import { API_ADDRESS } from '@/core/config';
+import { CustomConfig } from '@/core/config';
 import { navigation } from '@/core/navigation';
 import { readAccessToken } from '@/core/session';
 import { absoluteAddress } from '../absoluteAddress';
 import { WebViewWithMask } from './WebViewWithMask';
 
-export const d2dFolder = () => absoluteAddress(`${API_ADDRESS}/asd2d/`);
+// Its pages are built from the same address (the review environment may move it).
+export const d2dFolder = () => absoluteAddress(`${CustomConfig.API_ADDRESS}/asd2d/`);
 
 export type D2DContainerProps = { urlGenerator: (key?: string) => string };
 
@@ -24,7 +25,7 @@ const close = () => navigation.pop({ refresh: { shouldRefresh: true } });
 export const D2DContainer = ({ urlGenerator }: D2DContainerProps) => {
   const [shouldShowCloseButton, setShouldShowCloseButton] = useState(true);
   return (
-    <View style={styles.container} testID="d2d-scene">
+    <View style={styles.container} testID="scene-d2d">
       <View style={styles.strip} />
       {shouldShowCloseButton ? (
         <CloseButton onClose={close} style={styles.close} imageStyle={styles.cross} />

@@ -96,7 +96,7 @@ export const PictureEditor = ({ imageFileId = '', imagePath, onSave }: PictureEd
   const empty = paths.length === 0;
 
   return (
-    <View style={styles.container} testID="picture-editor">
+    <View style={styles.container} testID="scene-pictureEditor">
       <ImageWithToken source={imagePath ? { uri: imagePath } : null} style={areaSize} resizeMode="stretch" />
       <View
         style={[styles.area, areaSize]}

@@ -11,7 +11,7 @@ import { ReportContainer } from './ReportContainer';
 
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  API_ADDRESS: 'https://api.example',
+  CustomConfig: { API_ADDRESS: 'https://api.example' },
 }));
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),

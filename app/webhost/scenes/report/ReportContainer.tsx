@@ -134,7 +134,7 @@ export const ReportContainer = () => {
       : undefined;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} style={styles.container} testID="report-scene">
+    <ScrollView contentContainerStyle={styles.content} style={styles.container} testID="scene-report">
       {address ? (
         <webView.WebPageView
           ref={viewRef}

@@ -1,4 +1,4 @@
-import { API_ADDRESS } from '@/core/config';
+import { CustomConfig } from '@/core/config';
 import { buildQueryString, type Query } from '@/core/http';
 import { IS_IOS } from '@/core/styles';
 import { absoluteAddress } from '../absoluteAddress';
@@ -14,7 +14,7 @@ export type SelectedDates = {
 
 export type ReportUserInfo = { dealer_id: unknown; token: string };
 
-export const reportFolder = () => absoluteAddress(`${API_ADDRESS}/reports/`);
+export const reportFolder = () => absoluteAddress(`${CustomConfig.API_ADDRESS}/reports/`);
 
 // The query follows the fragment: the report page is a single-page app routed by its hash.
 const REPORT_URLS: Record<ReportCategory, () => string> = {

@@ -143,7 +143,7 @@ export const SearchUserContainer = ({
   };
 
   return (
-    <View style={styles.container} testID="search-user-scene">
+    <View style={styles.container} testID="scene-nativeSearchUser">
       <View style={styles.header}>
         <Pressable style={styles.side} onPress={() => navigation.pop()} accessibilityRole="button">
           <Image source={arrowLeftBlack} style={styles.arrow} />
