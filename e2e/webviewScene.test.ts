@@ -1,9 +1,7 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from './browser';
+import { archivePage, frameOf, received, signIn, untilReceived, type Message } from './webviewPage';
 
-const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
-
-type Message = Record<string, unknown>;
 type Element = { dataset: Record<string, string>; currentTime: number };
 type FrameElement = {
   srcdoc: string;
@@ -26,40 +24,6 @@ type PageGlobals = {
   injectedTokenData: { accessToken: string; refreshToken: string };
   sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
   parent: { postMessage(text: string, origin: string): void };
-};
-
-const archivePage = (page: Page): FrameLocator => page.frameLocator('iframe[title="bridge-web-view"]');
-
-const frameOf = async (page: Page) => {
-  const handle = await page.locator('iframe[title="bridge-web-view"]').elementHandle();
-  const frame = await handle!.contentFrame();
-  return frame!;
-};
-
-// The texts the page has been sent so far.
-const received = async (page: Page): Promise<Message[]> =>
-  (await frameOf(page)).evaluate(() => (globalThis as unknown as PageGlobals).__received);
-
-const untilReceived = async (page: Page, found: (message: Message) => boolean): Promise<Message> => {
-  for (let turn = 0; turn < 100; turn += 1) {
-    const hit = (await received(page)).find(found);
-    if (hit) {
-      return hit;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The page never got the text it waited for: ${JSON.stringify(await received(page))}`);
-};
-
-const signIn = async (page: Page) => {
-  const field = (name: string) => page.getByTestId(`app.containers.login.${name}`);
-  await field('username').waitFor();
-  await field('username').fill('sa01');
-  await field('password').fill(DEMO_PASSWORD);
-  await page.getByText('登 录').click();
-  await page.getByText('同意并登录').click();
-  await page.getByTestId('scene-webview').waitFor();
-  await archivePage(page).locator('body[data-started="true"]').waitFor();
 };
 
 describe('the webview scene in the browser', () => {
