@@ -37,7 +37,9 @@ export const untilReceived = async (page: Page, found: (message: Message) => boo
 export const sendFromArchive = async (page: Page, key: string, value: unknown) =>
   (await frameOf(page)).evaluate(
     message => {
-      void (globalThis as unknown as ArchiveGlobals).sendToShell(message.key, message.value);
+      (globalThis as unknown as ArchiveGlobals)
+        .sendToShell(message.key, message.value)
+        .catch(() => undefined);
     },
     { key, value },
   );
