@@ -121,14 +121,15 @@ describe('the webview scene in the browser', () => {
     ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken);
     await archivePage(page).locator('#reload-page').click();
     // The new page has heard nothing yet and starts afresh.
+    // While the scene is reset the frame is replaced, so a read may find no frame at all.
     for (let turn = 0; turn < 100; turn += 1) {
-      const fresh = await (
-        await frameOf(page)
-      )
-        .evaluate(() => {
-          const globals = globalThis as unknown as PageGlobals;
-          return globals.document.body.dataset.started === 'true' && globals.__received.length <= 1;
-        })
+      const fresh = await frameOf(page)
+        .then(frame =>
+          frame.evaluate(() => {
+            const globals = globalThis as unknown as PageGlobals;
+            return globals.document.body.dataset.started === 'true' && globals.__received.length <= 1;
+          }),
+        )
         .catch(() => false);
       if (fresh) {
         break;

@@ -1,4 +1,5 @@
 export { noop } from './shared/noop';
+export { apiPathAddress } from './shared/apiPathAddress';
 export { Touchable, DEFAULT_DEBOUNCE_TIME, type TouchableProps } from './touchable/Touchable';
 export { CONFIRM_TYPE, type ConfirmType } from './confirmModal/confirmType';
 export { ConfirmModal, confirmModal, type ConfirmOptions } from './confirmModal/ConfirmModal';

@@ -40,3 +40,9 @@ export {
   type ImageInfoRecord,
   type ImageUploadStatus,
 } from './printOptions/imageUploadRecord';
+export {
+  PreviewContainer,
+  type PreviewContainerProps,
+  type PreviewESignModalProps,
+} from './preview/PreviewContainer';
+export type { PreviewButtonMessage, PreviewDocument, PreviewSceneProps } from './preview/types';

@@ -1,6 +1,8 @@
 const { setUpArea } = require('../standIn/area');
 const { fileIdOf, readForm } = require('../standIn/multipart');
 const { SAMPLE_PDF } = require('../standIn/sampleData');
+const { SAMPLE_DOCUMENT } = require('../samples/sampleFiles');
+const { signInStateOf } = require('./signInState');
 const samples = require('./paperlessSamples');
 
 const isText = value => typeof value === 'string';
@@ -141,7 +143,35 @@ module.exports = async function area(app, opts) {
     return { documentIds: request.body, status: 'OFFLINE_HANDLING' };
   });
 
-  app.get('/tablet/e-documents/check-privacy-agreement', guarded, async () => true);
+  // The dealers' privacy clauses: 3002 has none uploaded, 3003's check fails; the others have one.
+  const signIn = signInStateOf(app);
+  app.get('/tablet/e-documents/check-privacy-agreement', guarded, async (request, reply) => {
+    const dealerId = signIn.findUser(request.user.unm)?.dealerId;
+    if (dealerId === samples.DEALER_PRIVACY_CHECK_FAILS) {
+      return sendCode(reply, 500, 'privacy_agreement_unavailable', 'The privacy clause cannot be read');
+    }
+    return dealerId !== samples.DEALER_WITHOUT_PRIVACY_AGREEMENT;
+  });
+
+  const oneTimeTokenIsValid = query => {
+    const match = /^Bearer (.+)$/.exec(query.access_token || '');
+    return Boolean(match && state.tokens.isOneTimeTokenValid(match[1]));
+  };
+
+  // The documents of a batch preview and the signing agreement, behind a one-time token.
+  app.get('/tablet/e-documents/:documentId/preview', async (request, reply) => {
+    if (!oneTimeTokenIsValid(request.query)) {
+      return sendCode(reply, 401, 'token_expired', 'A valid one-time token is required');
+    }
+    return reply.type('application/pdf').send(SAMPLE_DOCUMENT);
+  });
+
+  app.get('/tablet/paperless/agreement-file', async (request, reply) => {
+    if (!oneTimeTokenIsValid(request.query)) {
+      return sendCode(reply, 401, 'token_expired', 'A valid one-time token is required');
+    }
+    return reply.type('application/pdf').send(SAMPLE_DOCUMENT);
+  });
 
   app.delete('/tablet/e-documents', guarded, async (request, reply) => {
     if (!isRecord(request.body) || !isIdList(request.body.documentIds)) {

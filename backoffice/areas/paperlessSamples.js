@@ -56,7 +56,13 @@ const ORDERS = {
   beforeOwnerApp: { id: 'sr-2901', vin: 'WDD2130421A000002', createdTime: '2023-11-20T01:00:00.000Z' },
 };
 
+// Dealers whose privacy-clause check answers false, or fails.
+const DEALER_WITHOUT_PRIVACY_AGREEMENT = 3002;
+const DEALER_PRIVACY_CHECK_FAILS = 3003;
+
 module.exports = {
+  DEALER_WITHOUT_PRIVACY_AGREEMENT,
+  DEALER_PRIVACY_CHECK_FAILS,
   CUSTOMERS,
   BOUND_NUMBERS,
   OPEN_IDS,

@@ -2,9 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocumentViewProps, PdfViewerFacility } from './types';
+import { PdfFetchCanceled, type PdfDocumentViewProps, type PdfViewerFacility } from './types';
 
+export { isPdfFetchCanceled, PdfFetchCanceled } from './types';
 export type { PdfDocumentViewProps, PdfSource, PdfViewerFacility } from './types';
+
+// pdf.js rejects a destroyed loading task with one of these.
+const isDestroyedTask = (error: unknown) =>
+  error instanceof Error &&
+  (error.name === 'AbortException' || /worker was destroyed|loading aborted/i.test(error.message));
 
 // Vite bundles the worker as a file of its own and gives its address.
 // pdf.js is large: it loads with the first document shown, so the app's start does not wait for it.
@@ -94,7 +100,8 @@ const PdfDocumentView = ({
       .catch((error: unknown) => {
         if (!cancelled) {
           setLoading(false);
-          handlers.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+          const failure = error instanceof Error ? error : new Error(String(error));
+          handlers.current.onError?.(isDestroyedTask(failure) ? new PdfFetchCanceled() : failure);
         }
       });
     return () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as PdfModule from 'react-native-pdf';
-import { pdfViewer } from '.';
+import { isPdfFetchCanceled, pdfViewer } from '.';
 
 const { __pdfViews } = PdfModule as unknown as typeof import('../../../__mocks__/react-native-pdf');
 const { PdfDocumentView } = pdfViewer;
@@ -40,5 +40,22 @@ describe('the PDF viewer on devices', () => {
     render(<PdfDocumentView source={{ uri: 'https://a.cn/x.pdf' }} onError={onError} />);
     __pdfViews.latest().error('Invalid PDF structure');
     expect(onError).toHaveBeenCalledWith(new Error('Invalid PDF structure'));
+  });
+
+  it.each([
+    ['Invalid PDF structure', false],
+    ['Download canceled', true],
+  ])('tells a cancelled load (%p) from a failure', (message, cancelled) => {
+    const onError = jest.fn();
+    render(<PdfDocumentView source={{ uri: 'https://a.cn/x.pdf' }} onError={onError} />);
+    __pdfViews.latest().error(message);
+    expect(isPdfFetchCanceled(onError.mock.calls[0][0])).toBe(cancelled);
+  });
+
+  it('pins the scale when zoom is off', () => {
+    render(<PdfDocumentView source={{ uri: 'https://a.cn/x.pdf' }} zoomDisabled />);
+    expect(__pdfViews.latest().props).toEqual(
+      expect.objectContaining({ minScale: 1, maxScale: 1, enableDoubleTapZoom: false }),
+    );
   });
 });

@@ -69,7 +69,7 @@ export const folderOf = (address: string): string => {
 export const pageAddress = (uri: string): string =>
   uri.startsWith('/') && Platform.OS !== 'web' ? `file://${uri}` : uri;
 
-const USER_AGENT = `RUVIZIvuvozOdu-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`;
+export const USER_AGENT = `RUVIZIvuvozOdu-${VERSION} ${platformKind.kind}-${platformKind.osVersion()}`;
 
 // Opens the login scene; also what a page's TO_LOGIN does. The whole session goes.
 export const toLogin = async (errorCode?: unknown): Promise<void> => {

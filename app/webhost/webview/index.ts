@@ -1,4 +1,11 @@
-export { ShellWebview, toLogin, type ShellWebviewProps } from './ShellWebview';
+export {
+  folderOf,
+  pageAddress,
+  ShellWebview,
+  toLogin,
+  USER_AGENT,
+  type ShellWebviewProps,
+} from './ShellWebview';
 export {
   D2D_CHANNELS,
   D2D_OPERATIONS,

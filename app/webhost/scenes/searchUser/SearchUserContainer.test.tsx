@@ -11,6 +11,7 @@ import { SearchUserContainer, type SearchUserSceneProps } from './SearchUserCont
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
   API_ADDRESS: 'https://api.example',
+  CustomConfig: { API_ADDRESS: 'https://api.example' },
 }));
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), fetch: jest.fn() }));
 jest.mock('@/components', () => ({ ...jest.requireActual('@/components'), showFailedToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
-import { Image, Loading, showFailedToast } from '@/components';
+import { apiPathAddress, Image, Loading, showFailedToast } from '@/components';
 import { EVENT_TYPES } from '@/core/constants';
 import { fetch } from '@/core/http';
 import { getH5Scale, verticalScale } from '@/core/styles';
@@ -10,7 +10,6 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { statusBar } from '@/platform/statusBar';
 import { navigation } from '@/core/navigation';
 import { handleMessageFromH5, type ResponseActionList } from '../../responseActions';
-import { listAddress } from './listAddress';
 import { filterRecords } from './normalizeSearchText';
 import { SearchBar } from './SearchBar';
 
@@ -34,8 +33,8 @@ const isRecordList = (value: unknown): value is SearchRecord[] =>
   Array.isArray(value) && value.every(entry => typeof entry === 'object' && entry !== null);
 
 const loadList = async (path: string): Promise<SearchRecord[]> => {
-  const address = listAddress(path);
-  if (address === undefined) {
+  const address = apiPathAddress(path);
+  if (address === null) {
     throw new Error('not a path of the main server');
   }
   const answer: unknown = await fetch(address);

@@ -1,3 +1,4 @@
+import React from 'react';
 import {
   MobileValidationContainer,
   PrivacyPolicyAndAgreementContainer,
@@ -5,6 +6,8 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { ESignTypeModal, NewSignatureContainer } from '@/esign';
+import { PreviewContainer, type PreviewContainerProps } from '@/documents';
 import {
   D2DContainer,
   PictureEditor,
@@ -13,8 +16,12 @@ import {
   ShellWebview,
   VideoPlayer,
 } from '@/webhost';
-import { NewSignatureContainer } from '@/esign';
 import type { SceneComponents } from './sceneTable';
+
+// Documents may not reach e-signing: the root hands the preview its channel modal.
+const PreviewScene = (props: PreviewContainerProps) => (
+  <PreviewContainer {...props} ESignTypeModal={ESignTypeModal} />
+);
 
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
@@ -28,6 +35,7 @@ export const SCENE_COMPONENTS: SceneComponents = {
   webview: ShellWebview,
   playVideo: VideoPlayer,
   sign: NewSignatureContainer,
+  preview: PreviewScene,
   d2d: D2DContainer,
   nativeSearchUser: SearchUserContainer,
   report: ReportContainer,
