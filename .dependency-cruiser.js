@@ -31,6 +31,7 @@ const NATIVE_PACKAGES = [
   'react-native-video',
   'react-native-signature-capture',
   'react-native-sound',
+  'react-native-svg',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
 

@@ -2,10 +2,15 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 
-export type PageMessage = Record<string, unknown>;
-type PageInbox = { __received: PageMessage[] };
+export type Message = Record<string, unknown>;
+export type PageMessage = Message;
 
-// The sample page inside the webview scene, and its frame for functions run in it.
+// What the functions run in the archive's page use of it.
+export type ArchiveGlobals = {
+  __received: Message[];
+  sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
+};
+
 export const archivePage = (page: Page): FrameLocator => page.frameLocator('iframe[title="bridge-web-view"]');
 
 export const frameOf = async (page: Page) => {
@@ -15,13 +20,10 @@ export const frameOf = async (page: Page) => {
 };
 
 // The texts the page has been sent so far.
-export const received = async (page: Page): Promise<PageMessage[]> =>
-  (await frameOf(page)).evaluate(() => (globalThis as unknown as PageInbox).__received);
+export const received = async (page: Page): Promise<Message[]> =>
+  (await frameOf(page)).evaluate(() => (globalThis as unknown as ArchiveGlobals).__received);
 
-export const untilReceived = async (
-  page: Page,
-  found: (message: PageMessage) => boolean,
-): Promise<PageMessage> => {
+export const untilReceived = async (page: Page, found: (message: Message) => boolean): Promise<Message> => {
   for (let turn = 0; turn < 100; turn += 1) {
     const hit = (await received(page)).find(found);
     if (hit) {
@@ -32,7 +34,17 @@ export const untilReceived = async (
   throw new Error(`The page never got the text it waited for: ${JSON.stringify(await received(page))}`);
 };
 
-// Signs in as the service adviser and waits for the page to have started.
+// The archive's page sends one message to the shell, without waiting for its answer.
+export const sendFromArchive = async (page: Page, key: string, value: unknown) =>
+  (await frameOf(page)).evaluate(
+    message => {
+      (globalThis as unknown as ArchiveGlobals)
+        .sendToShell(message.key, message.value)
+        .catch(() => undefined);
+    },
+    { key, value },
+  );
+
 export const signIn = async (page: Page) => {
   const field = (name: string) => page.getByTestId(`app.containers.login.${name}`);
   await field('username').waitFor();

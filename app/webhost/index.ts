@@ -41,3 +41,8 @@ export * from './webview';
 
 // The whole bridge package under one name.
 export { shellBridge };
+export { D2DContainer, type D2DContainerProps } from './scenes/d2d/D2DContainer';
+export { SearchUserContainer, type SearchUserSceneProps } from './scenes/searchUser/SearchUserContainer';
+export { ReportContainer } from './scenes/report/ReportContainer';
+export { ReportTitle } from './scenes/report/ReportTitle';
+export { PictureEditor, type PictureEditorProps } from './scenes/pictureEditor/PictureEditor';

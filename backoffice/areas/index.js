@@ -19,6 +19,8 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },
   { address: 'API_ADDRESS', plugin: require('./featureToggles') },
+  { address: 'API_ADDRESS', plugin: require('./hostedPages') },
+  { address: 'API_ADDRESS', plugin: require('./userList') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./userAgreements') },
   { address: 'SALES_API_ADDRESS', path: '/vyr', plugin: require('./policyPages') },
   // The identity provider's pages, at the origin's root whatever the address.

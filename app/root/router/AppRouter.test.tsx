@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { DialogProvider } from '@/components';
 import { navigation } from '@/core/navigation';
@@ -16,9 +17,11 @@ const dispatched = () => (store.dispatch as jest.Mock).mock.calls.map(([action])
 // each as its placeholder: these tests are about the router, not the rooms' scenes.
 const renderRouter = (onStateChange = jest.fn()) => {
   render(
-    <DialogProvider>
-      <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} components={{}} />
-    </DialogProvider>,
+    <Provider store={store}>
+      <DialogProvider>
+        <AppRouter createReducer={reducerCreate} onStateChange={onStateChange} components={{}} />
+      </DialogProvider>
+    </Provider>,
   );
   act(() => jest.runOnlyPendingTimers());
   return onStateChange;
@@ -152,6 +155,7 @@ describe('AppRouter', () => {
     open(() => navigation.replace('report', { onRight }));
     fireEvent.press(screen.getByTestId('report-refresh'));
     expect(onRight).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('交车满意度')).toBeOnTheScreen();
   });
 
   const stackOf = (onStateChange: jest.Mock) =>

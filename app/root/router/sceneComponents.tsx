@@ -13,7 +13,14 @@ import {
   TermsAndConditionsContainer,
   type PreviewContainerProps,
 } from '@/documents';
-import { ShellWebview, VideoPlayer } from '@/webhost';
+import {
+  D2DContainer,
+  PictureEditor,
+  ReportContainer,
+  SearchUserContainer,
+  ShellWebview,
+  VideoPlayer,
+} from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
@@ -36,4 +43,8 @@ export const SCENE_COMPONENTS: SceneComponents = {
   preview: PreviewScene,
   previewAndPrint: PreviewAndPrintContainer,
   termsAndConditions: TermsAndConditionsContainer,
+  d2d: D2DContainer,
+  nativeSearchUser: SearchUserContainer,
+  report: ReportContainer,
+  pictureEditor: PictureEditor,
 };

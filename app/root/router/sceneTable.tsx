@@ -5,6 +5,7 @@ import { Image, NavBarTitle } from '@/components';
 import { backArrow, circleArrowBold } from '@/icons';
 import { SCENE_KEYS, type SceneKey } from '@/core/navigation';
 import { COLORS, IS_IOS } from '@/core/styles';
+import { ReportTitle } from '@/webhost';
 import { scenePlaceholder } from './ScenePlaceholder';
 
 // push: onto the stack; reset: replaces the whole stack; popup: over it, without a bar.
@@ -65,6 +66,7 @@ const reportBar: RouteOptions = ({ route }) => ({
   headerStyle: IS_IOS ? { backgroundColor: '#000', height: 64 } : { backgroundColor: '#000' },
   // The bar's top padding.
   ...(IS_IOS ? { headerStatusBarHeight: 20 } : {}),
+  headerTitle: () => <ReportTitle />,
   headerRight: () => <RefreshButton params={route.params} />,
 });
 
