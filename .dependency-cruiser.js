@@ -17,6 +17,9 @@ const NATIVE_PACKAGES = [
   'react-native-screens',
   'react-native-gesture-handler',
   'react-native-safe-area-context',
+  'react-native-encrypted-storage',
+  '@react-native-clipboard/clipboard',
+  'react-native-video',
   'react-native-sound',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;

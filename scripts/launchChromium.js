@@ -8,6 +8,8 @@ const FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The page's video player plays with sound, as a tablet does, without a press first.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /**

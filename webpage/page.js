@@ -1,14 +1,129 @@
-// The archive's stand-in page: it shows the version it was packed with and marks itself
-// ready once it has, so that tests can tell which archive a view is showing.
-(async () => {
-  const shown = document.getElementById('page-version');
-  try {
-    const answer = await fetch('version.json', { cache: 'no-store' });
-    const { version } = await answer.json();
-    shown.textContent = version;
-    document.body.dataset.version = version;
-  } catch {
-    shown.textContent = '未知';
+// The archive's stand-in page: it speaks the shell's message channel through the controls
+// above, lists every text the shell sends it, and marks itself ready once the shell's start
+// script has run (data-started; data-ready once its version shows), so that tests can tell which archive a view shows and drive it.
+(() => {
+  const byId = id => document.getElementById(id);
+  const received = [];
+  window.__received = received;
+  let nextId = 1;
+
+  // Sends one message; resolves with its answer (or never, for a message left unanswered).
+  const pending = new Map();
+  const send = (key, value, withId = true) => {
+    const message = { key, value };
+    if (withId) {
+      message.id = `page-${nextId++}`;
+    }
+    window.postMessage(JSON.stringify(message));
+    return withId ? new Promise(resolve => pending.set(message.id, resolve)) : Promise.resolve();
+  };
+  window.sendToShell = send;
+
+  const base64Bytes = text => Uint8Array.from(atob(text), c => c.charCodeAt(0));
+  // The shell's zip: Base64 of a zlib stream.
+  const unzip = async text => {
+    const stream = new Blob([base64Bytes(text)]).stream().pipeThrough(new DecompressionStream('deflate'));
+    return new Response(stream).text();
+  };
+
+  const show = text => {
+    const item = document.createElement('li');
+    item.textContent = text;
+    byId('inbox').prepend(item);
+  };
+
+  const userOf = token => {
+    try {
+      const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/')));
+      return payload.unm || payload.user_name || '未知';
+    } catch {
+      return '未登录';
+    }
+  };
+
+  const onEvent = async message => {
+    if (message.id === 'TABLET_WEBVIEW_MESSAGE') {
+      const params =
+        typeof message.params === 'string' ? JSON.parse(await unzip(message.params)) : message.params;
+      message.params = params;
+      if (message.route) {
+        byId('current-route').textContent = message.route;
+      }
+    } else if (message.id === 'ANDROID_BACK') {
+      history.length > 1 ? history.back() : undefined;
+    } else if (message.id === 'KEYBOARD') {
+      document.body.style.paddingBottom = message.show ? `${message.keyboardHeight}px` : '';
+    }
+  };
+
+  const onText = async text => {
+    let message;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (message && typeof message.id === 'string' && pending.has(message.id)) {
+      pending.get(message.id)(message);
+      pending.delete(message.id);
+    } else if (message) {
+      await onEvent(message);
+    }
+    received.push(message);
+    show(JSON.stringify(message));
+  };
+  // Devices fire the shell's texts on the document (Android) or the window; the browser on the window.
+  window.addEventListener('message', event => onText(event.data));
+  document.addEventListener('message', event => onText(event.data));
+
+  const valueOf = button => {
+    if (button.id === 'update-token' || button.id === 'switch-token') {
+      const tokens = window.injectedTokenData || {};
+      return button.id === 'update-token'
+        ? { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken }
+        : tokens.accessToken;
+    }
+    if (button.id === 'play-video') {
+      // The main server's sample: the shell plays it, so its address is a full one.
+      const { API_ADDRESS = '' } = JSON.parse(localStorage.getItem('webview-configuration') || '{}');
+      const mediaId = new URL(`${API_ADDRESS}/samples/video.webm`, location.href).href;
+      return { router: 'playVideo', props: { data: { mediaId } } };
+    }
+    return button.dataset.value === undefined ? undefined : JSON.parse(button.dataset.value);
+  };
+
+  document.querySelectorAll('button[data-key]').forEach(button =>
+    button.addEventListener('click', () => send(button.dataset.key, valueOf(button))),
+  );
+  byId('logout').addEventListener('click', () => send('LOGOUT', undefined, false));
+
+  const start = () => {
+    const configuration = JSON.parse(localStorage.getItem('webview-configuration') || '{}');
+    const tokens = window.injectedTokenData || {};
+    const first = JSON.parse(window.injectRoute || '{}');
+    byId('signed-in-user').textContent = userOf(tokens.accessToken || '');
+    byId('current-route').textContent = first.route || 'home';
+    document.body.dataset.platform = configuration.PLATFORM || '';
+    document.body.dataset.started = 'true';
+    // After the start script has handed the page its channel, which it does last.
+    setTimeout(() => send('SWITCH_ROUTE', { route: first.route || 'home', hidden: false }), 0);
+  };
+  if (window.deviceReady) {
+    start();
+  } else {
+    window.addEventListener('deviceReady', start, { once: true });
   }
-  document.body.dataset.ready = 'true';
+
+  fetch('version.json', { cache: 'no-store' })
+    .then(answer => answer.json())
+    .then(({ version }) => {
+      byId('page-version').textContent = version;
+      document.body.dataset.version = version;
+    })
+    .catch(() => {
+      byId('page-version').textContent = '未知';
+    })
+    .finally(() => {
+      document.body.dataset.ready = 'true';
+    });
 })();

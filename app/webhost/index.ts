@@ -36,6 +36,8 @@ export {
   type WebViewContainerProps,
 } from './bridge';
 export { buildTokenUpdateScript } from './tokenUpdateScript';
+export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
+export * from './webview';
 
 // The whole bridge package under one name.
 export { shellBridge };

@@ -1,10 +1,15 @@
 const { setUpArea } = require('../standIn/area');
+const fs = require('node:fs');
+const path = require('node:path');
 const { SAMPLE_DOCUMENT, SAMPLE_PICTURE, DAMAGED_DOCUMENT } = require('../samples/sampleFiles');
+
+// Two seconds of a moving square, recorded once in Chromium.
+const SAMPLE_VIDEO = fs.readFileSync(path.join(__dirname, '..', 'samples', 'video.webm'));
 
 const oneTimeTokenOf = query => /^Bearer (.+)$/.exec(query.access_token || '')?.[1];
 
 // Sample files for the shell's own views: a two-page document, one that no reader opens,
-// and pictures that are given out only to an address with a valid one-time token.
+// a short video for the page to play, and pictures that are given out only to an address with a valid one-time token.
 module.exports = async function area(app, opts) {
   const { state, sendCode } = setUpArea(app, opts);
 
@@ -15,6 +20,8 @@ module.exports = async function area(app, opts) {
   app.get('/samples/damaged.pdf', async (request, reply) =>
     reply.type('application/pdf').send(DAMAGED_DOCUMENT),
   );
+
+  app.get('/samples/video.webm', async (request, reply) => reply.type('video/webm').send(SAMPLE_VIDEO));
 
   app.get('/file/media/:fileId', async (request, reply) => {
     const token = oneTimeTokenOf(request.query);

@@ -18,4 +18,5 @@ export {
   provideTokenPairToggle,
   keepTokenPairToggleCopy,
 } from './tokenPairMode';
-export { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';
+export { deleteAdminToken, readAdminToken, saveAdminToken } from './adminToken';
+export { ENCRYPTED_STORE_KEYS, KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';

@@ -8,3 +8,8 @@ export const KEYCHAIN_USERNAME = Object.freeze({
   IS_LOGGED_IN_BY_LOGIN_APPLICATION: 'isLoggedInByLoginApplication',
   TOKEN: 'token',
 } as const);
+
+// The encrypted store's entries of a session.
+export const ENCRYPTED_STORE_KEYS = Object.freeze({
+  ADMIN_TOKEN: 'adminToken',
+} as const);

@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+import { readAdminToken, saveAdminToken } from './adminToken';
 import { isLoginApplicationFlagSet } from './loginApplication';
 import { addTokenListener, announceTokenPair, type TokenPair } from './tokenListeners';
 import {
@@ -60,6 +61,13 @@ describe('token store', () => {
       username: 'isLoggedInByLoginApplication',
       password: 'false',
     });
+  });
+
+  it("forgets the administrator's kept token with the session, also when the flag cannot be written", async () => {
+    await saveAdminToken('admin-1');
+    keychain.setInternetCredentials.mockRejectedValueOnce(new Error('locked'));
+    await clearSession();
+    await expect(readAdminToken()).resolves.toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
+import { deleteAdminToken } from './adminToken';
 import { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';
 import { resetSuperAdminLoginContext } from './loginApplication';
 import { mustStore } from './mustStore';
@@ -58,12 +59,13 @@ const settled = (step: () => Promise<unknown>): Promise<void> =>
   );
 
 // Ends the sign-in on this device. Each step runs whether or not the one before it worked,
-// and the refresh token goes too, so the next person on a shared tablet cannot refresh with it;
+// and the refresh token and the administrator's kept token go too, so the next person on a shared tablet cannot refresh with it;
 // the token-pair toggle goes with the session's other toggles.
 export const clearSession = async (): Promise<void> => {
   await settled(resetSuperAdminLoginContext);
   await settled(() => secureStore.resetGenericPassword());
   await settled(() => secureStore.resetInternetCredentials(REFRESH_TOKEN));
+  await settled(deleteAdminToken);
   await settled(forgetTokenPairToggle);
   announceTokenPair({ accessToken: '', refreshToken: '' });
 };

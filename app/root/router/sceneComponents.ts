@@ -5,6 +5,7 @@ import {
   SelectRoleContainer,
   SSOLoginContainer,
 } from '@/signin';
+import { ShellWebview, VideoPlayer } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -16,4 +17,6 @@ export const SCENE_COMPONENTS: SceneComponents = {
   selectRole: SelectRoleContainer,
   privacyPolicy: PrivacyPolicyAndAgreementContainer,
   userAgreement: PrivacyPolicyAndAgreementContainer,
+  webview: ShellWebview,
+  playVideo: VideoPlayer,
 };
