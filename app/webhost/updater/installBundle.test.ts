@@ -17,7 +17,7 @@ import {
 import type { OfflinePackage } from '@/core/state/app';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { fileSystem } from '@/platform/fileSystem';
-import { routeRelativeFetchTo } from '@/test/relativeFetch';
+import { routeRelativeFetchTo } from '@/test';
 import { installBundle } from './installBundle';
 import { jsonStorage } from './jsonStorage';
 import { checkLocalBundle } from './localBundle';
@@ -72,7 +72,7 @@ beforeAll(async () => {
     response.writeHead(200, { 'Content-Length': String(file.body.length) });
     if (file.cut) {
       // Half the body, then the connection drops.
-      response.write(file.body.slice(0, file.body.length >> 1), () => response.destroy());
+      response.write(file.body.slice(0, Math.floor(file.body.length / 2)), () => response.destroy());
       return;
     }
     response.end(Buffer.from(file.body));
@@ -293,4 +293,34 @@ describe('an update that fails', () => {
       expect(await liveVersion()).toBe('2.1.0');
     },
   );
+});
+
+describe('downloads', () => {
+  it('asks three times for a patch answered 404, then fails and asks for the consent check once', async () => {
+    served.delete(PATCH_URL);
+    await expect(installBundle(patchOf(PATCH))).rejects.toBe('Bundle download failed, statusCode: 404');
+    expect(requests).toEqual([PATCH_URL, PATCH_URL, PATCH_URL]);
+    expect(agreementChecks).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs a patch, records the new archive and deletes the patch', async () => {
+    await installBundle(patchOf(PATCH));
+    expect(await liveVersion()).toBe('2.1.0');
+    expect(await jsonStorage.get(BUNDLE_VERSION_KEY)).toBe('2.1.0');
+    expect(await jsonStorage.get(ASSETS_BUNDLE_ZIP_SHA256_KEY)).toBe(sha(ARCHIVE_B));
+    expect(await fileSystem.exists(PATCH_PATH)).toBe(false);
+    expect(agreementChecks).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the downloaded complete archive to the replacement as its third argument', async () => {
+    const replace = jest.spyOn(NativeBundleTools, 'replace');
+    await installBundle(fullOf());
+    expect(replace).toHaveBeenCalledWith(
+      BUNDLE_ZIP_PATH,
+      sha(ARCHIVE_A),
+      NEW_BUNDLE_ZIP_PATH,
+      sha(ARCHIVE_B),
+    );
+    expect(await liveVersion()).toBe('2.1.0');
+  });
 });
