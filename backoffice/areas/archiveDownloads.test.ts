@@ -50,7 +50,7 @@ describe("the stand-in's archive releases", () => {
     const patch = (await download(offer.downloadPath)).rawPayload;
     expect(sha(patch)).toBe(offer.patchSha256);
     const packaged = fs.readFileSync(path.join(buildDir, 'assets', 'tablet-web-bundle.zip'));
-    const built = bspatch(packaged, patch, await loadBzip2Decoder(), 1 << 26);
+    const built = bspatch(packaged, patch, await loadBzip2Decoder(), 64 * 1024 * 1024);
     expect(sha(built)).toBe(offer.fullPackageSha256);
   });
 

@@ -1,6 +1,6 @@
 const { sendError } = require('../errors');
 
-// Test-only: what the version check offers next ({ offer: "PATCH" | "FULL_PACKAGE" | null }) and
+// Test-only: what the version check offers next ({ offer: "PATCH" | "FULL_PACKAGE" | "NONE" | null }) and
 // how the next archive downloads fail ({ download: { kind: "notFound" | "cut" | "slow", times,
 // delayMs } }); DELETE forgets both.
 module.exports = async function archiveControl(app, { archiveUpdates }) {

@@ -4,7 +4,8 @@ const { UPDATES_DIR, MANIFEST_NAME } = require('../../scripts/packUpdates');
 
 const DOWNLOAD_FOLDER = 'bundles';
 const DOWNLOAD_KINDS = new Set(['notFound', 'cut', 'slow']);
-const OFFERS = new Set(['PATCH', 'FULL_PACKAGE']);
+// NONE: every version is up to date, as for a build folder without releases.
+const OFFERS = new Set(['PATCH', 'FULL_PACKAGE', 'NONE']);
 
 const NO_OFFLINE_PACKAGE = Object.freeze({
   isNeedUpdate: false,
@@ -44,7 +45,7 @@ function createArchiveUpdates(buildDir) {
   // The packaged archive is offered the patch, the next release nothing, any other the whole archive.
   function offerFor(version) {
     const found = manifest();
-    if (!found || version === found.next.version) {
+    if (!found || offer === 'NONE' || version === found.next.version) {
       return NO_OFFLINE_PACKAGE;
     }
     const kind = offer ?? (found.patch ? 'PATCH' : 'FULL_PACKAGE');
