@@ -20,6 +20,7 @@ const NATIVE_PACKAGES = [
   'react-native-encrypted-storage',
   '@react-native-clipboard/clipboard',
   'react-native-video',
+  'react-native-signature-capture',
   'react-native-sound',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;

@@ -4,8 +4,25 @@ import { launchBrowser, openApp } from './browser';
 const { DEMO_PASSWORD } = require('../backoffice/areas/signInData');
 
 type Message = Record<string, unknown>;
+type Element = { dataset: Record<string, string>; currentTime: number };
+type FrameElement = {
+  srcdoc: string;
+  onload: () => void;
+  contentWindow: {
+    addEventListener(name: 'message', listener: () => void): void;
+    parent: { postMessage(text: string, origin: string): void };
+  };
+};
+// What the functions run in the page use of it.
 type PageGlobals = {
   __received: Message[];
+  localStorage: { getItem(key: string): string | null };
+  navigator: { clipboard: { readText(): Promise<string> } };
+  document: {
+    body: Element & { appendChild(node: FrameElement): void };
+    createElement(tag: 'iframe'): FrameElement;
+    querySelector(selector: string): Element | null;
+  };
   injectedTokenData: { accessToken: string; refreshToken: string };
   sendToShell(key: string, value?: unknown, withId?: boolean): Promise<Message>;
   parent: { postMessage(text: string, origin: string): void };
@@ -64,6 +81,17 @@ describe('the webview scene in the browser', () => {
     await signIn(page);
     const frame = archivePage(page);
     await frame.getByText('sa01').waitFor();
+    // The browser counts as iOS; react-native-web names its own placeholder version.
+    const configuration = await (
+      await frameOf(page)
+    ).evaluate(() =>
+      JSON.parse((globalThis as unknown as PageGlobals).localStorage.getItem('webview-configuration')!),
+    );
+    expect([configuration.PLATFORM, configuration.PLATFORM_VERSION, configuration.IS_NATIVE]).toEqual([
+      'ios',
+      '0.0.0',
+      true,
+    ]);
     expect(await frame.locator('#page-version').textContent()).toMatch(/^\d+(\.\d+)+$/);
     // The page's first SWITCH_ROUTE is answered, and the mask goes.
     await untilReceived(page, message => message.id === 'page-1' && message.success === true);
@@ -71,7 +99,9 @@ describe('the webview scene in the browser', () => {
 
     await frame.getByText('复制车架号').click();
     await untilReceived(page, message => message.id === 'page-2');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VIN-LSVAB1234');
+    expect(
+      await page.evaluate(() => (globalThis as unknown as PageGlobals).navigator.clipboard.readText()),
+    ).toBe('VIN-LSVAB1234');
 
     // A web route while the page is on top: the page hears "refresh" and the message is answered.
     await frame.getByText('订单详情').click();
@@ -90,7 +120,9 @@ describe('the webview scene in the browser', () => {
     await page.getByTestId('scene-report').waitFor();
     await untilReceived(page, message => message.id === 'page-4' && message.success === true);
     await page.screenshot({ path: 'e2e/screenshots/webview-report-opened.png' });
-    await (await frameOf(page)).evaluate(() =>
+    await (
+      await frameOf(page)
+    ).evaluate(() =>
       (globalThis as unknown as PageGlobals).sendToShell('ROUTER', { router: '', props: {} }, false),
     );
     const pop = await untilReceived(
@@ -102,26 +134,35 @@ describe('the webview scene in the browser', () => {
 
     // A name the router does not serve: nothing opens and nothing answers.
     const before = (await received(page)).length;
-    await (await frameOf(page)).evaluate(() => {
+    await (
+      await frameOf(page)
+    ).evaluate(() => {
       (globalThis as unknown as PageGlobals).sendToShell('ROUTER', { router: 'nowhere' });
     });
     await page.waitForTimeout(500);
     expect((await received(page)).length).toBe(before);
+
+    // The page's sign-out ends the session and shows the login again.
+    await frame.getByText('退出登录').click();
+    await page.getByTestId('app.containers.login.username').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/webview-signed-out.png' });
     expect(errors).toEqual([]);
   });
 
   it('gives a fresh page with the current tokens on RELOAD_PAGE', async () => {
     const { page, errors } = await openApp(browser);
     await signIn(page);
-    const first = await (await frameOf(page)).evaluate(
-      () => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken,
-    );
+    const first = await (
+      await frameOf(page)
+    ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData.accessToken);
     await archivePage(page).locator('#reload-page').click();
     // The new page has heard nothing yet and starts afresh.
     for (let turn = 0; turn < 100; turn += 1) {
-      const fresh = await (await frameOf(page))
+      const fresh = await (
+        await frameOf(page)
+      )
         .evaluate(() => {
-          const globals = globalThis as unknown as PageGlobals & { document: Document };
+          const globals = globalThis as unknown as PageGlobals;
           return globals.document.body.dataset.started === 'true' && globals.__received.length <= 1;
         })
         .catch(() => false);
@@ -130,9 +171,9 @@ describe('the webview scene in the browser', () => {
       }
       await page.waitForTimeout(100);
     }
-    const tokens = await (await frameOf(page)).evaluate(
-      () => (globalThis as unknown as PageGlobals).injectedTokenData,
-    );
+    const tokens = await (
+      await frameOf(page)
+    ).evaluate(() => (globalThis as unknown as PageGlobals).injectedTokenData);
     expect(tokens.accessToken).toBe(first);
     await page.screenshot({ path: 'e2e/screenshots/webview-reloaded.png' });
     expect(errors).toEqual([]);
@@ -145,11 +186,12 @@ describe('the webview scene in the browser', () => {
     const answered = await page.evaluate(
       () =>
         new Promise<boolean>(resolve => {
+          const { document } = globalThis as unknown as PageGlobals;
           const frame = document.createElement('iframe');
           frame.srcdoc = '<p>elsewhere</p>';
           document.body.appendChild(frame);
           frame.onload = () => {
-            const inner = frame.contentWindow!;
+            const inner = frame.contentWindow;
             let heard = false;
             inner.addEventListener('message', () => {
               heard = true;
@@ -171,7 +213,8 @@ describe('the webview scene in the browser', () => {
     await video.waitFor();
     await page.waitForFunction(
       () => {
-        const element = document.querySelector('[data-testid="video-player-view-video"]') as HTMLVideoElement;
+        const { document } = globalThis as unknown as PageGlobals;
+        const element = document.querySelector('[data-testid="video-player-view-video"]');
         return element && element.currentTime > 0;
       },
       undefined,

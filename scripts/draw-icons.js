@@ -205,6 +205,82 @@ const exclamation = (canvas, cx, top, bottom, width, color) => {
 const stroke = (canvas, points, width, color = WHITE, closed = false) =>
   paint(canvas, 'line', { points, width, closed }, color);
 
+// A round button with an eraser leaning over a line.
+const eraser = color => canvas => {
+  paint(canvas, 'ring', { cx: 24, cy: 24, r: 22.5, width: 1.5 }, color);
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [17, 31],
+        [29, 15],
+        [35, 20],
+        [23, 36],
+      ],
+      width: 2,
+      closed: true,
+    },
+    color,
+  );
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [22, 24.5],
+        [28.5, 29.5],
+      ],
+      width: 2,
+    },
+    color,
+  );
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [14, 36],
+        [34, 36],
+      ],
+      width: 2,
+    },
+    color,
+  );
+};
+
+// A pencil leaning to the right, its tip at the bottom left.
+const pencil = color => canvas => {
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [4, 16],
+        [5, 12],
+        [13, 4],
+        [16, 7],
+        [8, 15],
+      ],
+      width: 1.5,
+      closed: true,
+    },
+    color,
+  );
+  paint(
+    canvas,
+    'line',
+    {
+      points: [
+        [11, 6],
+        [14, 9],
+      ],
+      width: 1.5,
+    },
+    color,
+  );
+};
+
 // name: [folder, width, height, draw]
 const PICTURES = {
   checkedCircleWhite: ['icons', 24, 24, outlinedTick(24)],
@@ -769,6 +845,125 @@ const PICTURES = {
       ];
       paint(canvas, 'convex', { points: block }, BLUE);
       paint(canvas, 'disc', { cx: 30, cy: -40, r: 70 }, WHITE, 0.06);
+    },
+  ],
+  arrowLeftBlack: [
+    'icons',
+    28,
+    28,
+    canvas =>
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [18, 5],
+            [9, 14],
+            [18, 23],
+          ],
+          width: 2.5,
+        },
+        BLACK,
+      ),
+  ],
+  arrowRight: [
+    'icons',
+    24,
+    24,
+    canvas =>
+      paint(
+        canvas,
+        'line',
+        {
+          points: [
+            [9, 5],
+            [16, 12],
+            [9, 19],
+          ],
+          width: 2,
+        },
+        BLUE,
+      ),
+  ],
+  cleanUp: ['icons', 48, 48, eraser(BLACK)],
+  cleanUpGray: ['icons', 48, 48, eraser(GREY)],
+  // "VAN" in white strokes on a blue tag.
+  vanTag: [
+    'icons',
+    40,
+    20,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0.5, y: 0.5, w: 39, h: 19, r: 4 }, BLUE);
+      [
+        [
+          [6, 5],
+          [9, 15],
+          [12, 5],
+        ],
+        [
+          [15, 15],
+          [18, 5],
+          [21, 15],
+        ],
+        [
+          [16.2, 11.5],
+          [19.8, 11.5],
+        ],
+        [
+          [25, 15],
+          [25, 5],
+          [32, 15],
+          [32, 5],
+        ],
+      ].forEach(points => paint(canvas, 'line', { points, width: 1.6 }, WHITE));
+    },
+  ],
+  // The e-sign dialog: the contact mark, the e-mail tick and pencil, the failure mark and the
+  // official account's code (a made-up pattern, not a readable code).
+  contact: [
+    'icons',
+    16,
+    16,
+    canvas => {
+      paint(canvas, 'ring', { cx: 8, cy: 5.5, r: 3, width: 1.5 }, '#999999');
+      paint(canvas, 'arc', { cx: 8, cy: 15, r: 5.5, width: 1.5, from: Math.PI, to: Math.PI * 2 }, '#999999');
+    },
+  ],
+  checkedCircleBlue: ['icons', 24, 24, filledTick(24, BLUE)],
+  edit: ['icons', 20, 20, pencil(BLUE)],
+  editDisabled: ['icons', 20, 20, pencil(GREY)],
+  operationFailed: [
+    'icons',
+    20,
+    20,
+    canvas => {
+      paint(canvas, 'disc', { cx: 10, cy: 10, r: 9.5 }, RED);
+      cross(10, 10, 4).forEach(points => paint(canvas, 'line', { points, width: 1.75 }, WHITE));
+    },
+  ],
+  wechatQrCode: [
+    'icons',
+    64,
+    64,
+    canvas => {
+      paint(canvas, 'roundRect', { x: 0, y: 0, w: 64, h: 64, r: 0 }, WHITE);
+      [
+        [4, 4],
+        [44, 4],
+        [4, 44],
+      ].forEach(([x, y]) => {
+        paint(canvas, 'roundRect', { x, y, w: 16, h: 16, r: 1 }, BLACK);
+        paint(canvas, 'roundRect', { x: x + 2.5, y: y + 2.5, w: 11, h: 11, r: 0.5 }, WHITE);
+        paint(canvas, 'roundRect', { x: x + 5, y: y + 5, w: 6, h: 6, r: 0.5 }, BLACK);
+      });
+      for (let row = 0; row < 10; row += 1) {
+        for (let column = 0; column < 10; column += 1) {
+          const inFinder = (row < 4 && (column < 4 || column > 5)) || (row > 5 && column < 4);
+          if (!inFinder && (row * 7 + column * 3 + row * column) % 3 === 0) {
+            paint(canvas, 'roundRect', { x: 4 + column * 5.6, y: 4 + row * 5.6, w: 5, h: 5, r: 0.5 }, BLACK);
+          }
+        }
+      }
     },
   ],
   logo: [

@@ -26,10 +26,25 @@
     return new Response(stream).text();
   };
 
+  // The latest texts, drawn once a frame: a burst of answers costs one drawing.
+  const SHOWN = 30;
+  let unshown = [];
+  const draw = () => {
+    const inbox = byId('inbox');
+    for (const text of unshown.slice(-SHOWN)) {
+      const item = document.createElement('li');
+      item.textContent = text;
+      inbox.prepend(item);
+    }
+    unshown = [];
+    while (inbox.children.length > SHOWN) {
+      inbox.lastElementChild.remove();
+    }
+  };
   const show = text => {
-    const item = document.createElement('li');
-    item.textContent = text;
-    byId('inbox').prepend(item);
+    if (unshown.push(text) === 1) {
+      requestAnimationFrame(draw);
+    }
   };
 
   const userOf = token => {
@@ -92,9 +107,9 @@
     return button.dataset.value === undefined ? undefined : JSON.parse(button.dataset.value);
   };
 
-  document.querySelectorAll('button[data-key]').forEach(button =>
-    button.addEventListener('click', () => send(button.dataset.key, valueOf(button))),
-  );
+  document
+    .querySelectorAll('button[data-key]')
+    .forEach(button => button.addEventListener('click', () => send(button.dataset.key, valueOf(button))));
   byId('logout').addEventListener('click', () => send('LOGOUT', undefined, false));
 
   const start = () => {

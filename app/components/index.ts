@@ -22,6 +22,7 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './bu
 export { Logo } from './logo/Logo';
 export { Mask, type MaskProps } from './mask/Mask';
 export { dismissKeyboard } from './keyboardDismissal/dismissKeyboard';
+export { KeyboardAwareScroll } from './keyboardAwareScroll/KeyboardAwareScroll';
 export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';
 export { SelectionBox, type SelectionBoxProps } from './selectionBox/SelectionBox';

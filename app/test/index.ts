@@ -11,4 +11,5 @@ export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
 export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
+export { hideKeyboard, showKeyboard } from './keyboard';
 export { drawCard } from './notificationCards';

@@ -6,6 +6,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./orders') },
   { address: 'API_ADDRESS', plugin: require('./media') },
   { address: 'API_ADDRESS', plugin: require('./print') },
+  { address: 'API_ADDRESS', plugin: require('./paperless') },
   { address: 'API_ADDRESS', plugin: require('./reservations') },
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
   { address: 'API_ADDRESS', plugin: require('./samples') },

@@ -5,20 +5,27 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { Button, PdfView, fullDatePicker } from '@/components';
 import { CustomConfig } from '@/core/config';
+import { NewSignatureContainer, type SignatureMessage } from '@/esign';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { createAppStore } from '@/core/store';
 import { fileSystem } from '@/platform/fileSystem';
+import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
 import { NativeBundleTools, WebViewContainer } from '@/webhost';
+import { ESignModalView } from './eSignModalView';
 import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';
 
 type Report =
   | ['load' | 'error' | 'navigation', WebPageState | WebPageError]
   | ['confirm', { values: string[]; timestamp: number }]
+  | ['signature', unknown]
+  | ['pad', { encoded: string }]
   | ['option', string]
-  | ['price', boolean];
+  | ['price', boolean]
+  | ['close'];
 type Reports = { events: Report[] };
 
 const query = new URLSearchParams(location.search);
@@ -30,6 +37,7 @@ Object.assign(window, {
   __keyValueStore: keyValueStore,
   __bundleTools: NativeBundleTools,
   __reports: reports,
+  __deviceEvents: deviceEvents,
 });
 
 const documentSource = () => {
@@ -73,6 +81,42 @@ const DatePicker = () => (
 
 const Document = () => <PdfView getSource={documentSource} errorMessage={query.get('errorMessage') ?? ''} />;
 
+// The signature scene as the page opens it; each message reaches the reports as JSON, the
+// way the page receives it (a byte sequence becomes a record of byte positions).
+const Signature = () => (
+  <NewSignatureContainer
+    signatureTitle="客户签名"
+    signaturePlaceHolder="请在此处签名"
+    isVan
+    defaultSigner={{ fullName: '李雷', userId: 7 }}
+    searchUser={{ actionType: 'SEARCH_USER' }}
+    goBackButtonActionType="GO_BACK"
+    uuidFromH5="h5-e2e"
+    buttons={[
+      { buttonType: 'primary', text: '确认签名', actionType: 'CONFIRM_SIGN' },
+      { buttonType: 'jump', text: '保存为文件', actionType: 'SAVE_FILE', writeFilePath: 'e2e_sign' },
+    ]}
+    buttonBarContent={[
+      {
+        stableContent: '我已阅读并同意',
+        linkContent: [{ title: '《隐私政策》' }, { title: '《用户协议》' }],
+      },
+    ]}
+    onPress={(message: SignatureMessage) =>
+      reports.events.push(['signature', JSON.parse(JSON.stringify(message))])
+    }
+  />
+);
+
+// The pad alone, as the developer page draws it: with its own buttons, saving only on Save.
+const Pad = () => (
+  <signaturePad.SignaturePad
+    testID="signature-pad"
+    showNativeButtons
+    onSave={event => reports.events.push(['pad', event])}
+  />
+);
+
 // A page of the app's origin in the bridge container, trusted inside its own folder.
 const BRIDGE_FOLDER = `${location.origin}/bridge-page/`;
 const Bridge = () => (
@@ -88,15 +132,20 @@ const Bridge = () => (
 );
 const PrintOptionsPanel = () => <PrintOptionsView query={query} reports={reports} />;
 
+const ESignModal = () => <ESignModalView store={store} reports={reports} query={query} />;
 const LegacyCards = () => <LegacyCardsView reports={reports} />;
 
-const VIEWS: Record<string, () => React.JSX.Element> = {
+const VIEWS: Record<string, () => React.JSX.Element | null> = {
+  eSignModal: ESignModal,
   webPage: WebPage,
   datePicker: DatePicker,
-  bridge: Bridge,
   printOptions: PrintOptionsPanel,
+  bridge: Bridge,
+  signature: Signature,
+  pad: Pad,
   legacyCards: LegacyCards,
 };
+
 const Shown = VIEWS[query.get('view') ?? ''] ?? Document;
 
 const Page = () => (

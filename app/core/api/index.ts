@@ -97,4 +97,25 @@ export {
   type OfflinePackageDescriptor,
   type VersionCheckResult,
 } from './packages';
+export {
+  batchOfflineHandling,
+  changeSignChannelEDocument,
+  checkIsExistPrivacyAgreement,
+  deleteEDocuments,
+  getCustomerById,
+  getCustomerIsBindMyVega,
+  getOpenIdByMobileNumber,
+  getPrintDocumentUrl,
+  sendOnlineVerifyCode,
+  signEDocument,
+  signSMS,
+  updateEmail,
+  verifyOnlineVerifyCode,
+  type BindingAnswer,
+  type CustomerRecord,
+  type OpenIdAnswer,
+  type SignInfo,
+  type VerificationCodeAnswer,
+} from './paperless';
+export { signDocuments, type SignerPayload } from './signDocuments';
 export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';

@@ -9,8 +9,10 @@ export {
   encodePathSegment,
   encodeQueryComponent,
   type Query,
+  type QueryOptions,
   type QueryValue,
 } from './query';
+export { versionHeaders } from './headers';
 export { provideRequestContext, type RequestContext } from './requestContext';
 export {
   failureCode,

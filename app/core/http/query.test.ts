@@ -17,6 +17,18 @@ describe('query text', () => {
     expect(buildQueryString({ k: value })).toBe(`k=${encoded}`);
   });
 
+  it('writes a list as one pair per element in list order, dropping absent elements', () => {
+    expect(buildQueryString({ ids: ['d-2', 'd-1', undefined, null, 'd 3'], a: [] })).toBe(
+      'ids=d-2&ids=d-1&ids=d%203',
+    );
+  });
+
+  it('writes null as an empty value only when asked, and still leaves undefined out', () => {
+    const query = { customerId: null, customerName: undefined, ids: ['a', null] };
+    expect(buildQueryString(query)).toBe('ids=a');
+    expect(buildQueryString(query, { writeNull: true })).toBe('customerId=&ids=a&ids=');
+  });
+
   it('gives an empty text for an empty record', () => {
     expect(buildQueryString({})).toBe('');
   });

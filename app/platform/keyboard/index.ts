@@ -1,19 +1,19 @@
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform, TextInput, type KeyboardEvent } from 'react-native';
 import type { KeyboardFacility } from './types';
 
-export type { KeyboardFacility, KeyboardShown, KeyboardSubscription } from './types';
+export type { KeyboardFacility, KeyboardFrame, KeyboardSubscription } from './types';
 
-// Android has no "will" events.
-const IOS = Platform.OS === 'ios';
+// Android sends no "will" events; iOS sends them early enough to move along with the keyboard.
+const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 export const keyboard = {
   addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
   addShowListener: listener =>
-    Keyboard.addListener(IOS ? 'keyboardWillShow' : 'keyboardDidShow', event =>
-      listener({ height: event.endCoordinates.height, duration: event.duration }),
+    Keyboard.addListener(SHOW, (event: KeyboardEvent) =>
+      listener({ height: event.endCoordinates.height, duration: event.duration ?? 0 }),
     ),
-  addHideListener: listener =>
-    Keyboard.addListener(IOS ? 'keyboardWillHide' : 'keyboardDidHide', () => listener()),
+  addHideListener: listener => Keyboard.addListener(HIDE, () => listener()),
   blurFocusedField: () => {
     const focused = TextInput.State.currentlyFocusedInput();
     if (focused) {

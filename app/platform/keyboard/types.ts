@@ -1,14 +1,14 @@
 export type KeyboardSubscription = { remove(): void };
 
-// The keyboard's end frame height and the animation's duration (ms) of a show event.
-export type KeyboardShown = { height: number; duration: number };
+// Where the keyboard ends up when it shows: its height in points and how long it moves there.
+export type KeyboardFrame = { height: number; duration: number };
 
 export type KeyboardFacility = {
   // Called each time the system keyboard has been hidden.
   addDidHideListener(listener: () => void): KeyboardSubscription;
-  // The keyboard is about to show (iOS) or has shown (Android).
-  addShowListener(listener: (shown: KeyboardShown) => void): KeyboardSubscription;
-  // The keyboard is about to hide (iOS) or has hidden (Android).
+  // Called when the keyboard is about to show (iOS) or has shown, with its end frame.
+  addShowListener(listener: (frame: KeyboardFrame) => void): KeyboardSubscription;
+  // Called when the keyboard is about to hide (iOS) or has hidden.
   addHideListener(listener: () => void): KeyboardSubscription;
   // Takes the focus from the text field that holds it, if any.
   blurFocusedField(): void;

@@ -6,6 +6,7 @@ import {
   SSOLoginContainer,
 } from '@/signin';
 import { ShellWebview, VideoPlayer } from '@/webhost';
+import { NewSignatureContainer } from '@/esign';
 import type { SceneComponents } from './sceneTable';
 
 // The scene components of the built rooms, by scene key; a key missing here is
@@ -19,4 +20,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   userAgreement: PrivacyPolicyAndAgreementContainer,
   webview: ShellWebview,
   playVideo: VideoPlayer,
+  sign: NewSignatureContainer,
 };

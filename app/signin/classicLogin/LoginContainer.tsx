@@ -9,6 +9,7 @@ import {
   CustomDialogContext,
   dismissKeyboard,
   Image,
+  KeyboardAwareScroll,
   Logo,
   noop,
   ValidationBar,
@@ -54,7 +55,6 @@ import { loginBackground, loginTitle } from '@/images';
 import { ConsentRow, ResetPasswordLink } from './ConsentRow';
 import { DeviceIdButton, renderDeviceIdBubble } from './DeviceIdButton';
 import { getFreezeTime, isFreezeText } from './freezeText';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { passwordCredentials, smsCredentials } from './loginCredentials';
 import {
   coldDownSeconds,

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { dismissKeyboard, Image, ValidationBar } from '@/components';
+import { dismissKeyboard, Image, KeyboardAwareScroll, ValidationBar } from '@/components';
 import { COLORS, IS_IOS, NAV_BAR_HEIGHT } from '@/core/styles';
 import { loginBackground } from '@/images';
-import { KeyboardAwareScroll } from '../classicLogin/KeyboardAwareScroll';
 import { COLUMN_WIDTH, KEYBOARD_EXTRA_HEIGHT } from './passwordResetConstants';
 
 type Props = {

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
 import * as Keychain from 'react-native-keychain';
 import Clipboard from '@react-native-clipboard/clipboard';
+import EncryptedStorage from 'react-native-encrypted-storage';
 import { registerNavigator, type Navigator } from '@/core/navigation';
 import {
   readAccessToken,
@@ -320,6 +321,14 @@ describe('the page channel', () => {
         { id: 'c', success: true },
       ]);
       await expect(readAdminToken()).resolves.toBe('');
+    });
+
+    it('answers false and switches nothing when the administrator’s token cannot be kept', async () => {
+      jest.mocked(EncryptedStorage.setItem).mockRejectedValueOnce(new Error('full') as never);
+      await open();
+      await send({ key: 'SUPER_ADMIN_AUTH_TOKEN', id: 'a', value: standIn.tokens.issueAccessToken('sa01') });
+      expect(page().answers()).toEqual([{ id: 'a', success: false }]);
+      await expect(readAccessToken()).resolves.toBe('access-1');
     });
 
     it('puts the earlier token and flag back when the switch fails', async () => {
