@@ -3,7 +3,7 @@ import { launchChromium } from '../scripts/launchChromium';
 
 export type AppPage = { page: Page; errors: string[] };
 
-export const launchBrowser = (): Promise<Browser> => launchChromium();
+export const launchBrowser = (extraArgs: string[] = []): Promise<Browser> => launchChromium(extraArgs);
 
 // Collects the page's errors and console errors from now on.
 export const recordErrors = (page: Page): string[] => {
@@ -38,12 +38,15 @@ export const openApp = async (
 
 // One browser and one server from `start` for the tests of the calling describe block;
 // the returned function hands them to a test.
-export const useBrowserAndServer = <S extends { close(): Promise<void> }>(start: () => Promise<S>) => {
+export const useBrowserAndServer = <S extends { close(): Promise<void> }>(
+  start: () => Promise<S>,
+  launchArgs: string[] = [],
+) => {
   let browser: Browser | undefined;
   let server: S | undefined;
 
   beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), start()]);
+    [browser, server] = await Promise.all([launchBrowser(launchArgs), start()]);
   });
 
   afterAll(async () => {

@@ -14,14 +14,15 @@ const FLAGS = [
 
 /**
  * A headless chromium of the system, quiet on the network beyond the pages it opens.
+ * @param {string[]} [extraArgs] further switches, e.g. a fake camera
  * @returns {Promise<import('playwright-core').Browser>}
  */
-function launchChromium() {
+function launchChromium(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('Chromium not found: run node scripts/ensure-chromium.js or set CHROMIUM_PATH');
   }
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+  return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraArgs] });
 }
 
 module.exports = { launchChromium };

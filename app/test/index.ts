@@ -9,6 +9,7 @@ export { passSeconds, pressLater, renderWithDialog, settleScreen, waitUntil } fr
 export { DEMO_CAPTCHA, loginScreen, renderLoginScreen, setUpLoginTestDays } from './loginScreen';
 export { resetDeviceStandIns } from './device';
 export { setUpSceneTests } from './sceneTests';
+export { BRIDGE_FOLDER, bridgePage, mountBridgeContainer, sendFromPage, settleBridge } from './bridgePage';
 export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
 export { hideKeyboard, showKeyboard } from './keyboard';

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { buildPage } from '../../scripts/buildWeb';
 import { packWebpage } from '../../scripts/packWebpage';
 import { recordErrors } from '../browser';
@@ -64,8 +64,13 @@ export const startViews = async (): Promise<ViewsServer> => {
 export type ViewPage = { page: Page; errors: string[] };
 
 // A tablet-sized page of the test bundle that records page errors and console errors.
-export const openView = async (browser: Browser, url: string): Promise<ViewPage> => {
+export const openView = async (
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions = {},
+): Promise<ViewPage> => {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 1024, height: 768 },
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',

@@ -1,6 +1,6 @@
 import { NON_PROD_ENV } from '@/core/config';
 import { encipherBssid, normaliseBssid } from './bssidCipher';
-import { GatewayFinder } from './GatewayFinder';
+import { GatewayFinder } from '@/core/gateway';
 
 // Stands in for the access point outside production when none can be read.
 export const DEFAULT_MOCK_BSSID = '11:33:44:55:66:77';

@@ -25,6 +25,13 @@ export type BridgeHandler<Value = unknown, Answer extends BridgeAnswer = BridgeA
   container: BridgeContainer,
 ) => Promise<Answer | void>;
 
+// A handler other code may also call directly, with the value alone.
+export type DirectBridgeHandler<Value = unknown, Answer extends BridgeAnswer = BridgeAnswer> = (
+  value: Value,
+  key?: string,
+  container?: BridgeContainer,
+) => Promise<Answer>;
+
 // A request the bridge will not serve: left unanswered and logged without its payload.
 export class RefusedRequest extends Error {
   constructor(reason: string) {

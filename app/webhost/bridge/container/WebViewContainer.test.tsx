@@ -1,37 +1,17 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as WebViewModule from 'react-native-webview';
 import * as Keychain from 'react-native-keychain';
-import { overlay } from '@/platform/overlay';
+import { BRIDGE_FOLDER, bridgePage, mountBridgeContainer, sendFromPage, settleBridge } from '@/test';
 import { registerBridgeHandlers } from '../registry';
-import { WebViewContainer, type WebViewContainerProps } from './WebViewContainer';
+import { WebViewContainer } from './WebViewContainer';
 
-const { __webViews } =
-  WebViewModule as unknown as typeof import('../../../../__mocks__/react-native-webview');
-const page = () => __webViews.latest();
-
-const FOLDER = 'file:///data/app/documents/static.bundle/';
+const FOLDER = BRIDGE_FOLDER;
 const INDEX = `${FOLDER}index.html`;
-
-// Lets the handlers' promises settle.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-
-const send = async (message: unknown, url?: string) => {
-  page().message(typeof message === 'string' ? message : JSON.stringify(message), url);
-  await settle();
-};
-
-const mount = (props: Partial<WebViewContainerProps> = {}) => {
-  const ref = React.createRef<WebViewContainer>();
-  render(
-    <overlay.OverlayHost>
-      <WebViewContainer ref={ref} source={{ uri: INDEX }} allowedFolder={FOLDER} {...props} />
-    </overlay.OverlayHost>,
-  );
-  page().load();
-  return ref;
-};
+const page = bridgePage;
+const settle = settleBridge;
+const send = sendFromPage;
+const mount = mountBridgeContainer;
 
 let warn: jest.SpyInstance;
 
@@ -106,7 +86,7 @@ describe('the bridge container, driven by a page', () => {
     ['a prototype name', { key: 'constructor', id: 'x' }],
     ['a prototype name for the key member', '{"__proto__":{"key":"GET_JWT_TOKEN"},"id":"x"}'],
     ['a key that is a list', { key: ['GET_JWT_TOKEN'], id: 'x' }],
-    ['a bridge key without a handler yet', { key: 'HANDLE_CAMERA_KIT', id: 'x' }],
+    ['a bridge key whose handler refuses the value', { key: 'HANDLE_CAMERA_KIT', id: 'x' }],
     ['a handler that answers nothing', { key: 'HANDLE_PHONE_CALL', id: 'x' }],
     ['a handler that fails', { key: 'HANDLE_GATEWAY_FINDER', id: 'x' }],
     [

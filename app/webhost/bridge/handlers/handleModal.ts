@@ -12,7 +12,7 @@ export type ShowModalValue = {
 // true for the confirm button, false for cancel (or a dialog replaced before any press).
 export type ShowModalAnswer = { value: boolean };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { textOf } from './values';
 
 export const handleModal: BridgeHandler<ShowModalValue, ShowModalAnswer> = async value => {
   const options = isRecord(value) ? value : {};

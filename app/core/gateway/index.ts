@@ -1,0 +1,2 @@
+export { GatewayFinder, type GatewayInfo } from './GatewayFinder';
+export { htmlSanitize } from './htmlSanitize';
