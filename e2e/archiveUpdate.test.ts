@@ -56,7 +56,7 @@ const startStandIn = () =>
     },
   );
 
-const use = useBrowserAndServer(startStandIn);
+type Started = ReturnType<typeof useBrowserAndServer<Awaited<ReturnType<typeof startStandIn>>>>;
 const archivePage = (page: Page): FrameLocator => page.frameLocator('iframe[title="bridge-web-view"]');
 const pageVersion = (page: Page) =>
   archivePage(page).locator('body[data-version]').getAttribute('data-version');
@@ -73,14 +73,15 @@ const signIn = async (page: Page) => {
 
 // Signed in on the packaged archive with nothing offered, then the stand-in offers as told and
 // the app comes back to the foreground, which checks the version again.
-const open = async (control: object) => {
-  const { browser, server } = use();
+const open = async (started: Started, control: object) => {
+  const { browser, server } = started();
   await server.control({ offer: 'NONE' });
   const app = await openApp(browser, `${server.address}/`);
   await signIn(app.page);
   await archivePage(app.page).locator('body[data-version]').waitFor();
   await server.control(control);
   await app.page.evaluate(() => {
+    const { document } = globalThis as unknown as { document: EventTarget };
     const show = (state: string) => {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
       document.dispatchEvent(new Event('visibilitychange'));
@@ -95,14 +96,15 @@ const open = async (control: object) => {
 const unexpected = (errors: string[]) => errors.filter(error => !/Failed to load resource/.test(error));
 
 describe('updating the web archive in the browser', () => {
-  beforeEach(() => use().server.control({ offer: null }));
+  const started = useBrowserAndServer(startStandIn);
+  beforeEach(() => started().server.control({ offer: null }));
 
   it.each([
     ['a patch, downloaded slowly', 'PATCH', { kind: 'slow', delayMs: 1500 }],
     ['a complete archive, after a download answered 404', 'FULL_PACKAGE', { kind: 'notFound' }],
   ])('installs %s and reloads the page on the new version', async (_, offer, download) => {
     const { packaged, next } = manifest();
-    const { page, errors } = await open({ offer, download });
+    const { page, errors } = await open(started, { offer, download });
 
     await page.getByText('优化内容').waitFor();
     expect(await pageVersion(page)).toBe(packaged.version);
@@ -121,7 +123,10 @@ describe('updating the web archive in the browser', () => {
   });
 
   it('keeps the working archive when every download is cut, and lets the notice go', async () => {
-    const { page, errors } = await open({ offer: 'FULL_PACKAGE', download: { kind: 'cut', times: 3 } });
+    const { page, errors } = await open(started, {
+      offer: 'FULL_PACKAGE',
+      download: { kind: 'cut', times: 3 },
+    });
     await page.getByText('我知道了').click();
     await page.getByText('优化失败，请重启应用').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/archive-update-failed.png' });
