@@ -4,6 +4,8 @@ const { buildValues, ADDRESS_KEYS } = require('../scripts/generate-build-config'
 const { errorHandler, frameworkErrors, clientErrorHandler, sendError } = require('./errors');
 const health = require('./plugins/health');
 const bundle = require('./plugins/bundle');
+const { maskQuery } = require('./standIn/requestLog');
+const { standInOf } = require('./standIn/state');
 const push = require('./areas/push');
 const archiveControl = require('./plugins/archiveControl');
 const { createArchiveUpdates } = require('./standIn/archiveUpdates');
@@ -15,6 +17,11 @@ const { createArchiveUpdates } = require('./standIn/archiveUpdates');
 const AREAS = [...require('./areas').AREAS];
 
 const HEADERS_TIMEOUT_MS = 10000;
+// A whole request (headers and body) gets this long, and a connection on which nothing moves
+// this long is closed: slow or silent clients must not hold the server's file handles for
+// good. The second is above the longest answer a test may ask the stand-in to delay.
+const REQUEST_TIMEOUT_MS = 15000;
+const CONNECTION_TIMEOUT_MS = 120000;
 
 // Only addresses on this origin are ours to answer; a full URL points at a real server.
 const localPrefixes = (values, keys) =>
@@ -37,13 +44,21 @@ function isOriginPath(url) {
   }
 }
 
+// What the server's own log tells of a request: its method and its target, without the
+// one-time tokens that picture and document addresses carry.
+const loggedRequest = request => ({ method: request.method, url: maskQuery(request.url) });
+
 // The local stand-in of the dealer back-office, serving the browser bundle beside it.
 function createBackoffice({
   staticDir,
   areas = AREAS,
   values = buildValues({}),
   headersTimeout = HEADERS_TIMEOUT_MS,
+  requestTimeout = REQUEST_TIMEOUT_MS,
+  connectionTimeout = CONNECTION_TIMEOUT_MS,
   logger = false,
+  // Tests that check what the app sent read the log with its secrets; nothing else should.
+  keepSecretsInLog = false,
   // Tests post pushes to /push/send; the app's own start never offers it.
   acceptPushSends = false,
   // The build folder whose next web-archive release the version check offers; none: nothing is offered.
@@ -52,12 +67,19 @@ function createBackoffice({
   acceptArchiveControl = false,
 } = {}) {
   const app = fastify({
-    logger,
+    logger: logger && { ...logger, serializers: { req: loggedRequest } },
+    requestTimeout,
+    connectionTimeout,
     // Node checks the header deadline only this often, so it must be well below it.
-    http: { headersTimeout, connectionsCheckingInterval: Math.min(500, headersTimeout / 4) },
+    http: {
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(500, headersTimeout / 4, requestTimeout / 4),
+    },
     clientErrorHandler,
     frameworkErrors,
   });
+
+  standInOf(app).log.keepSecrets = keepSecretsInLog;
 
   const routedMethods = new Set();
   app.addHook('onRoute', route => {

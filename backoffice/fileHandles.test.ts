@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { get, rawRequest } from './rawHttp';
 
 const FD_LIMIT = 64;
 const REQUESTS = 1000;
@@ -72,6 +73,8 @@ describe('running out of file handles', () => {
     server = await startLimitedServer(dir);
   });
 
+  const port = () => Number(new URL(server.address).port);
+
   afterAll(() => {
     agent?.destroy();
     server?.child.kill();
@@ -102,5 +105,26 @@ describe('running out of file handles', () => {
     expect(answers.filter(a => a.status === 200).every(a => a.bytes === BUNDLE_FILE.length)).toBe(true);
     expect(server.child.exitCode).toBeNull();
     expect((await request(agent, `${server.address}/bundle.js`)).status).toBe(200);
+  }, 60000);
+
+  it('cuts request bodies that never come, so a server whose handles they hold answers again', async () => {
+    // Every handle the server has left, each a request that announces a body and sends none.
+    const silent = Array.from({ length: FD_LIMIT - server.open + 4 }, () =>
+      rawRequest(
+        port(),
+        'POST /main/api/token HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n',
+        40000,
+      ).catch(() => undefined),
+    );
+    const started = Date.now();
+    let answered: number | undefined;
+    while (answered === undefined && Date.now() - started < 30000) {
+      const probe = await get(port(), '/health').catch(() => undefined);
+      answered = probe?.status === 200 ? Date.now() - started : undefined;
+    }
+    expect(answered).toBeDefined();
+    const cut = await Promise.all(silent);
+    expect(cut.filter(response => response?.status === 408).length).toBeGreaterThan(0);
+    expect(server.child.exitCode).toBeNull();
   }, 60000);
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/launchChromium';
 
 export type AppPage = { page: Page; errors: string[] };
@@ -60,4 +60,14 @@ export const useBrowserAndServer = <S extends { close(): Promise<void> }>(
     }
     return { browser, server };
   };
+};
+
+// Types into a field as a person does: a click on it, then the keyboard. What the field held
+// is selected first, so the text replaces it. (`fill()` focuses without a click, so it would
+// hide a field that loses its focus on a click.)
+export const typeInto = async (field: Locator, text: string): Promise<void> => {
+  await field.click();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
 };

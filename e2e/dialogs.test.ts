@@ -2,6 +2,16 @@ import type { Page } from 'playwright-core';
 import { inHarness } from './harness/serve';
 import { useHarness } from './harness/useHarness';
 
+type FocusWindow = {
+  document: {
+    activeElement: {
+      getAttribute(name: string): string | null;
+      tagName: string;
+      textContent: string | null;
+    } | null;
+  };
+};
+
 describe('the shared dialogs in the browser', () => {
   const harness = useHarness({
     viewport: { width: 1024, height: 768 },
@@ -126,6 +136,103 @@ describe('the shared dialogs in the browser', () => {
       await pressScene(page);
       expect(await scenePresses(page)).toBe(1);
       expect(await inHarness(page, h => h.dialogs.answers)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  // The focused element, told by a text the test can match.
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = (globalThis as unknown as FocusWindow).document.activeElement;
+      return active ? `${active.getAttribute('role') ?? active.tagName}:${active.textContent ?? ''}` : '';
+    });
+
+  describe('keyboard', () => {
+    it('takes the focus into a confirm dialog, keeps Tab inside it, answers Escape with its reject, and gives the focus back', async () => {
+      const { page, errors } = await open();
+      await page.getByRole('button', { name: '下层按钮' }).focus();
+      const answer = inHarness(page, h =>
+        h.dialogs.confirmDialog({ title: '温馨提示', message: '确认提交吗？' }),
+      );
+      await cards(page).waitFor();
+      expect(await focused(page)).toMatch(/^dialog:温馨提示/);
+      const stops: string[] = [];
+      for (let press = 0; press < 3; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      expect(stops).toEqual(['button:取消', 'button:确定', 'button:取消']);
+      await page.keyboard.press('Escape');
+      expect(await answer).toBe(false);
+      await cards(page).waitFor({ state: 'detached' });
+      expect(await focused(page)).toBe('button:下层按钮');
+      expect(errors).toEqual([]);
+    });
+
+    it('answers Escape in the app-wide dialog with its cancel, and leaves an alert without one open', async () => {
+      const { page, errors } = await open();
+      await inHarness(page, h => h.dialogs.openDialog({ title: '隐私政策', type: 'alert' }));
+      await cards(page).waitFor();
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(200);
+      expect(await cards(page).count()).toBe(1);
+      await inHarness(page, h => h.dialogs.openDialog({ title: '用户协议' }));
+      await cards(page).getByText('用户协议').waitFor();
+      await page.keyboard.press('Escape');
+      await cards(page).waitFor({ state: 'detached' });
+      expect(await inHarness(page, h => h.dialogs.callbacks)).toEqual(['onCancel']);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('the system alert', () => {
+    const MESSAGE = '当前工单正在被其他用户编辑，请稍后再试';
+    const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+    // Room between the card's top and its first text, and between its last text and the buttons.
+    const roomAroundTexts = async (page: Page, first: string, last: string) => {
+      const [card, top, bottom, buttons] = await Promise.all([
+        alertDialog(page).boundingBox(),
+        alertDialog(page).getByText(first, { exact: true }).boundingBox(),
+        alertDialog(page).getByText(last, { exact: true }).boundingBox(),
+        alertDialog(page).getByRole('button').first().boundingBox(),
+      ]);
+      return { above: top!.y - card!.y, below: buttons!.y - (bottom!.y + bottom!.height) };
+    };
+
+    it.each([
+      ['with a title', '提示'],
+      ['with only a message', ''],
+    ])('lays its texts out with the same room above and below, %s', async (_case, title) => {
+      const { page, errors } = await open();
+      await inHarness(
+        page,
+        (h, shown: { title: string; message: string }) =>
+          h.dialogs.showSystemAlert(shown.title, shown.message, [{ text: '确定' }]),
+        { title, message: MESSAGE },
+      );
+      await alertDialog(page).waitFor();
+      await page.screenshot({ path: `e2e/screenshots/system-alert${title ? '' : '-message'}.png` });
+      const { above, below } = await roomAroundTexts(page, title || MESSAGE, MESSAGE);
+      expect(above).toBeGreaterThanOrEqual(16);
+      expect(Math.abs(above - below)).toBeLessThanOrEqual(2);
+      expect(errors).toEqual([]);
+    });
+
+    it('takes the focus, keeps Tab inside, and presses its cancel button for Escape', async () => {
+      const { page, errors } = await open();
+      await inHarness(page, h =>
+        h.dialogs.showSystemAlert('提示', '是否继续?', [{ text: '取消', style: 'cancel' }, { text: '继续' }]),
+      );
+      await alertDialog(page).waitFor();
+      expect(await focused(page)).toMatch(/^alertdialog:/);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('button:取消');
+      await page.keyboard.press('Escape');
+      await alertDialog(page).waitFor({ state: 'detached' });
+      expect(await inHarness(page, h => h.dialogs.alertPresses)).toEqual(['取消']);
       expect(errors).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, typeInto } from './browser';
 
 // A sample account of the stand-in that no other test signs in with.
 const USER = { username: 'parts01', mobile: '13800000004' };
@@ -15,8 +15,8 @@ const unexpected = (errors: string[]) =>
   errors.filter(error => !/Failed to load resource: the server responded with a status of 4\d\d/.test(error));
 
 const signIn = async (page: Page, password: string) => {
-  await page.getByTestId(`${LOGIN_FIELD}username`).fill(USER.username);
-  await page.getByTestId(`${LOGIN_FIELD}password`).fill(password);
+  await typeInto(page.getByTestId(`${LOGIN_FIELD}username`), USER.username);
+  await typeInto(page.getByTestId(`${LOGIN_FIELD}password`), password);
   await page.getByText('登 录').click();
   await page.getByText('同意并登录').click();
 };
@@ -39,25 +39,25 @@ describe('password reset', () => {
     const reset = page.getByTestId('scene-resetPassword');
     const validation = page.getByTestId('scene-mobileValidation');
 
-    await reset.getByPlaceholder('用户名').fill(USER.username);
-    await reset.getByPlaceholder('手机号').fill('13800000009');
-    await reset.getByPlaceholder('新密码').fill(NEW_PASSWORD);
+    await typeInto(reset.getByPlaceholder('用户名'), USER.username);
+    await typeInto(reset.getByPlaceholder('手机号'), '13800000009');
+    await typeInto(reset.getByPlaceholder('新密码'), NEW_PASSWORD);
     await page.getByText('下一步').click();
     await page.getByText('用户名和手机号不匹配，请确认后重新输入').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/reset-password-refused.png' });
 
-    await reset.getByPlaceholder('手机号').fill(USER.mobile);
+    await typeInto(reset.getByPlaceholder('手机号'), USER.mobile);
     await page.waitForTimeout(DEBOUNCE_MS);
     await page.getByText('下一步').click();
     await page.getByText('手机号验证').waitFor();
     await validation.getByText('59').waitFor();
 
-    await validation.getByPlaceholder('验证码').fill('1111');
+    await typeInto(validation.getByPlaceholder('验证码'), '1111');
     await page.getByText('完成').click();
     await page.getByText('验证码无效').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/mobile-validation-refused.png' });
 
-    await validation.getByPlaceholder('验证码').fill(RESET_CODE);
+    await typeInto(validation.getByPlaceholder('验证码'), RESET_CODE);
     await page.waitForTimeout(DEBOUNCE_MS);
     await page.getByText('完成').click();
     await page.getByTestId('scene-webview').waitFor();
@@ -68,7 +68,7 @@ describe('password reset', () => {
     const tablet = await openApp(browser);
     await signIn(tablet.page, 'Zab#Demo2024');
     await tablet.page.getByText('用户名或密码错误，请重新输入').waitFor();
-    await tablet.page.getByTestId(`${LOGIN_FIELD}password`).fill(NEW_PASSWORD);
+    await typeInto(tablet.page.getByTestId(`${LOGIN_FIELD}password`), NEW_PASSWORD);
     await tablet.page.waitForTimeout(DEBOUNCE_MS);
     await tablet.page.getByText('登 录').click();
     await tablet.page.getByTestId('scene-webview').waitFor();

@@ -281,6 +281,132 @@ const pencil = color => canvas => {
   );
 };
 
+// Capital letters as strokes in a box 10 wide and 14 high (y down).
+const GLYPHS = {
+  A: [
+    [
+      'line',
+      [
+        [0, 14],
+        [5, 0],
+        [10, 14],
+      ],
+    ],
+    [
+      'line',
+      [
+        [2.1, 8.5],
+        [7.9, 8.5],
+      ],
+    ],
+  ],
+  B: [
+    [
+      'line',
+      [
+        [6, 7],
+        [0, 7],
+        [0, 0],
+        [5.5, 0],
+      ],
+    ],
+    ['arc', { cx: 5.5, cy: 3.5, r: 3.5, from: -Math.PI / 2, to: Math.PI / 2 }],
+    [
+      'line',
+      [
+        [0, 7],
+        [0, 14],
+        [6, 14],
+      ],
+    ],
+    ['arc', { cx: 6, cy: 10.5, r: 3.5, from: -Math.PI / 2, to: Math.PI / 2 }],
+  ],
+  E: [
+    [
+      'line',
+      [
+        [10, 0],
+        [0, 0],
+        [0, 14],
+        [10, 14],
+      ],
+    ],
+    [
+      'line',
+      [
+        [0, 7],
+        [8, 7],
+      ],
+    ],
+  ],
+  L: [
+    [
+      'line',
+      [
+        [0, 0],
+        [0, 14],
+        [9, 14],
+      ],
+    ],
+  ],
+  T: [
+    [
+      'line',
+      [
+        [0, 0],
+        [10, 0],
+      ],
+    ],
+    [
+      'line',
+      [
+        [5, 0],
+        [5, 14],
+      ],
+    ],
+  ],
+  Z: [
+    [
+      'line',
+      [
+        [0, 0],
+        [10, 0],
+        [0, 14],
+        [10, 14],
+      ],
+    ],
+  ],
+};
+const GLYPH_WIDTH = 10;
+const GLYPH_HEIGHT = 14;
+
+// Writes `text` from (left, top) with letters `height` high; a blank is a letter's width.
+const write = (canvas, text, { left, top, height, weight, gap, color }) => {
+  const unit = height / GLYPH_HEIGHT;
+  const at = ([x, y], origin) => [origin + x * unit, top + y * unit];
+  let origin = left;
+  [...text].forEach(letter => {
+    (GLYPHS[letter] ?? []).forEach(([kind, figure]) => {
+      if (kind === 'line') {
+        stroke(
+          canvas,
+          figure.map(point => at(point, origin)),
+          weight,
+          color,
+        );
+      } else {
+        const [cx, cy] = at([figure.cx, figure.cy], origin);
+        paint(canvas, 'arc', { ...figure, cx, cy, r: figure.r * unit, width: weight }, color);
+      }
+    });
+    origin += GLYPH_WIDTH * unit + gap;
+  });
+};
+
+// The words of the brand pictures.
+const LOGO_WORD = 'ZAB';
+const TITLE_WORD = 'ZAB TABLET';
+
 // name: [folder, width, height, draw]
 const PICTURES = {
   checkedCircleWhite: ['icons', 24, 24, outlinedTick(24)],
@@ -974,20 +1100,7 @@ const PICTURES = {
       paint(canvas, 'roundRect', { x: 1, y: 1, w: 38, h: 38, r: 8 }, BLUE);
       paint(canvas, 'ring', { cx: 20, cy: 20, r: 11, width: 3 }, WHITE);
       paint(canvas, 'disc', { cx: 20, cy: 20, r: 3.5 }, WHITE);
-      [10, 20, 30].forEach((y, index) =>
-        paint(
-          canvas,
-          'line',
-          {
-            points: [
-              [52, y],
-              [52 + 150 - index * 40, y],
-            ],
-            width: 4,
-          },
-          WHITE,
-        ),
-      );
+      write(canvas, LOGO_WORD, { left: 54, top: 9, height: 22, weight: 4, gap: 6, color: WHITE });
     },
   ],
   // Laid under the sign-in pages, stretched to the window.
@@ -1015,7 +1128,7 @@ const PICTURES = {
       );
     },
   ],
-  // The title above the sign-in status: the app's mark and a row of strokes.
+  // The title above the sign-in status: the app's mark and its name.
   loginTitle: [
     'images',
     240,
@@ -1023,9 +1136,7 @@ const PICTURES = {
     canvas => {
       paint(canvas, 'ring', { cx: 24, cy: 24, r: 18, width: 4 }, BLUE);
       paint(canvas, 'disc', { cx: 24, cy: 24, r: 6 }, BLUE);
-      [0, 1, 2, 3].forEach(index =>
-        paint(canvas, 'roundRect', { x: 60 + index * 45, y: 12, w: 36, h: 24, r: 4 }, WHITE),
-      );
+      write(canvas, TITLE_WORD, { left: 58, top: 14, height: 20, weight: 3, gap: 3.5, color: WHITE });
     },
   ],
 };
@@ -1035,10 +1146,10 @@ const drawAll = () =>
   Object.entries(PICTURES).map(([name, [folder, width, height, draw]]) => {
     const canvas = createCanvas(width, height);
     draw(canvas);
-    return { file: `${folder}/${name}.png`, width, height, png: encodePng(canvas) };
+    return { file: `${folder}/${name}.png`, width, height, png: encodePng(canvas), canvas };
   });
 
-module.exports = { drawAll, PIXEL_RATIO };
+module.exports = { drawAll, LOGO_WORD, PIXEL_RATIO, TITLE_WORD };
 
 if (require.main === module) {
   drawAll().forEach(({ file, png }) => {

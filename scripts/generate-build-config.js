@@ -51,6 +51,10 @@ function readVersion() {
   return require(path.join(__dirname, '..', 'package.json')).version;
 }
 
+// Letters from other scripts and invisible marks make a name that looks right but is not.
+const codePoints = text =>
+  [...text].map(char => `U+${char.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
+
 function checkEnvName(name) {
   const lookalike = RULED_ENVS.find(
     ruled => ruled !== name && ruled.toLowerCase() === name.trim().toLowerCase(),
@@ -63,6 +67,12 @@ function checkEnvName(name) {
   if (name === '' || name.trim() !== name) {
     throw new BuildConfigError(
       `ENV must be a non-empty name without surrounding space, got ${JSON.stringify(name)}`,
+    );
+  }
+  const foreign = [...name].filter(char => !/^[\x20-\x7e]$/.test(char));
+  if (foreign.length > 0) {
+    throw new BuildConfigError(
+      `ENV must be printable ASCII, got ${JSON.stringify(name)} with ${codePoints(foreign.join('')).join(', ')}`,
     );
   }
 }

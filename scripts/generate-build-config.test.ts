@@ -62,6 +62,16 @@ describe('build values generator', () => {
     expect(() => buildValues({ ENV: raw })).toThrow(`spell it exactly "${exact}"`);
   });
 
+  it.each([
+    ['a zero-width space', 'Pro\u200bduction', 'U+200B'],
+    ['a Cyrillic letter', '\u0420roduction', 'U+0420'],
+    ['a no-break space', 'UAT\u00a0Plus', 'U+00A0'],
+  ])('refuses ENV with %s, naming the character', (_case, raw, codePoint) => {
+    expect(() => buildValues({ ENV: raw })).toThrow(
+      `ENV must be printable ASCII, got ${JSON.stringify(raw)} with ${codePoint}`,
+    );
+  });
+
   it.each(['', ' ', ' Local', 'Staging\n'])('refuses ENV %j as a name', raw => {
     expect(() => buildValues({ ENV: raw })).toThrow('ENV must be a non-empty name without surrounding space');
   });

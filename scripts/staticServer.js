@@ -13,6 +13,21 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+const BAD_TARGET = Symbol('bad target');
+
+// A target that is no plain path ("//", "//host/x") or that `locate` cannot decode is the
+// client's mistake; it must not take the server down.
+function locateTarget(locate, target = '/') {
+  if (!target.startsWith('/') || target.startsWith('//')) {
+    return BAD_TARGET;
+  }
+  try {
+    return locate(new URL(target, 'http://static').pathname);
+  } catch {
+    return BAD_TARGET;
+  }
+}
+
 /**
  * Serves built files on a loopback port of its own (127.0.0.1 counts as a secure
  * context, so WebCrypto is there). `locate` maps a request path to a folder and a
@@ -23,7 +38,11 @@ const TYPES = {
  */
 async function startStaticServer(locate) {
   const server = createServer(async (req, res) => {
-    const found = locate(new URL(req.url ?? '/', 'http://static').pathname);
+    const found = locateTarget(locate, req.url);
+    if (found === BAD_TARGET) {
+      res.writeHead(400).end();
+      return;
+    }
     const file = found && path.join(found.root, found.relative.replace(/^\/+/, '') || 'index.html');
     if (!file || !file.startsWith(found.root + path.sep)) {
       res.writeHead(404).end();

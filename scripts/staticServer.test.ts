@@ -70,4 +70,13 @@ describe('startStaticServer', () => {
     expect(response.status).toBe(404);
     expect(response.body).not.toContain('secret');
   });
+
+  it.each([
+    ['an empty host', '//'],
+    ['another host', '//example.com/site/'],
+    ['a broken escape', '/loose/%E0%A4%A'],
+  ])('answers 400 to a target with %s, and keeps serving', async (_case, address) => {
+    expect((await get(server.origin, address)).status).toBe(400);
+    expect((await get(server.origin, '/site/')).status).toBe(200);
+  });
 });

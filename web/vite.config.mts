@@ -32,9 +32,14 @@ const LIBRARY_CHUNKS = [
   library('react-dom', /\/node_modules\/(react-dom|scheduler)\//),
   library('react-native-web', /\/node_modules\/react-native-web\//),
   library('navigation', /\/node_modules\/@react-navigation\//),
-  library('gesture-handler', /\/node_modules\/(react-native-gesture-handler|@egjs)\//),
   library('libraries', /./),
 ];
+
+// The system's modules do their work when called, not when loaded (the root and the platform
+// facilities aside), so a module that nothing at start uses stays out of the start bundle.
+const OWN_MODULE = /\/app\//;
+const LOADS_WITH_EFFECTS = /\/app\/(root|platform)\//;
+const hasSideEffects = (id: string) => !OWN_MODULE.test(id) || LOADS_WITH_EFFECTS.test(id);
 
 // The bzip2 decoder's emscripten glue asks a bundler for its binary with require("./module.wasm");
 // we fetch the binary ourselves (app/webhost/updater/bzip2/wasmLoader.web.ts), so that call is
@@ -62,6 +67,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-screens$/, replacement: path.join(root, 'absent', 'react-native-screens.js') },
       { find: /^@\//, replacement: `${path.join(root, '..', 'app')}/` },
     ],
     extensions,
@@ -76,6 +82,7 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, '..', 'dist', 'web'),
     emptyOutDir: true,
     rollupOptions: {
+      treeshake: { moduleSideEffects: hasSideEffects },
       output: { codeSplitting: { groups: LIBRARY_CHUNKS } },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

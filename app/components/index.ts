@@ -21,7 +21,7 @@ export { ErrorTips, type ErrorTipsProps } from './errorTips/ErrorTips';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './button/Button';
 export { Logo } from './logo/Logo';
 export { Mask, type MaskProps } from './mask/Mask';
-export { dismissKeyboard } from './keyboardDismissal/dismissKeyboard';
+export { dismissKeyboard, dismissKeyboardOutsideFields } from './keyboardDismissal/dismissKeyboard';
 export { KeyboardAwareScroll } from './keyboardAwareScroll/KeyboardAwareScroll';
 export { TooltipNew, type TooltipNewProps } from './tooltip/TooltipNew';
 export { CustomerInfoCheckbox, type CustomerInfoCheckboxProps } from './checkbox/CustomerInfoCheckbox';

@@ -88,7 +88,8 @@ export const setUpBackofficeStandIn = (): BackofficeStandIn => {
 
   beforeAll(async () => {
     const { createBackoffice, listen } = backoffice();
-    app = createBackoffice();
+    // The tests check the very bodies and headers the app sends, secrets and all.
+    app = createBackoffice({ keepSecretsInLog: true });
     const { standInOf } = require('../../backoffice/standIn/state') as {
       standInOf(server: FastifyLike): StandInState;
     };

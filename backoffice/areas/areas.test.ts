@@ -3,6 +3,9 @@ import { createBackoffice, listen } from '../app';
 import { rawRequest } from '../rawHttp';
 import { standInOf } from '../standIn/state';
 
+const { DEMO_PASSWORD, DEMO_SSO_PIN, describeDemoAccounts } = require('./signInData');
+const { MAX_LOGGED } = require('../standIn/requestLog');
+
 let app: FastifyInstance;
 let state: ReturnType<typeof standInOf>;
 
@@ -64,6 +67,29 @@ describe('stand-in areas', () => {
     expect((await refresh()).statusCode).toBe(401);
   });
 
+  it.each([
+    ['a body without its boundary', 'multipart/form-data', 'x'],
+    [
+      'a part cut off',
+      'multipart/form-data; boundary=b',
+      '--b\r\nContent-Disposition: form-data; name="file"',
+    ],
+    ['no parts at all', 'multipart/form-data; boundary=b', 'garbage'],
+  ])('refuse a malformed form (%s) with 400, and keep serving', async (_case, type, payload) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/main/file/media',
+      headers: { ...signedIn(), 'x-zab-as-command': 'editImage', 'content-type': type },
+      payload,
+    });
+    expect([response.statusCode, response.json().error_code]).toEqual([400, 'bad_request']);
+    expect((await app.inject({ url: '/health' })).statusCode).toBe(200);
+  });
+
+  it('name every code a demo sign-in asks for in the start-up text, the single sign-on PIN too', () => {
+    expect(describeDemoAccounts()).toContain(`single sign-on PIN ${DEMO_SSO_PIN}`);
+  });
+
   it('need no User-Agent header', async () => {
     const { jwtToken } = state.tokens.issuePair();
     const port = Number(new URL(await listen(app, 0)).port);
@@ -115,5 +141,37 @@ describe('stand-in areas', () => {
       headers: signedIn(),
     });
     expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps no password, token or code in the clear', async () => {
+    const { jwtToken, refreshToken } = state.tokens.issuePair({ userName: 'sa01' });
+    await app.inject({
+      method: 'POST',
+      url: '/main/api/token',
+      payload: { username: 'sa01', password: DEMO_PASSWORD, verify_code: '2468', tablet_id: 't-1' },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/main/api/v2/token/refresh',
+      payload: { refreshToken, userName: 'sa01', clientType: 'tablet' },
+    });
+    await app.inject({ url: `/main/file/media/1?access_token=${encodeURIComponent(`Bearer ${jwtToken}`)}` });
+    await app.inject({ url: '/main/tablet/notifications/recent', headers: bearer(jwtToken) });
+    const logged = JSON.stringify(state.requests);
+    for (const secret of [DEMO_PASSWORD, '2468', refreshToken, jwtToken, encodeURIComponent(jwtToken)]) {
+      expect(logged).not.toContain(secret);
+    }
+    // What is not secret stays readable.
+    expect(state.requests[0].body).toMatchObject({ username: 'sa01', tablet_id: 't-1' });
+  });
+
+  it(`keeps the last ${MAX_LOGGED} requests`, async () => {
+    for (let index = 0; index < MAX_LOGGED + 5; index += 1) {
+      await app.inject({ url: `/main/tablet/notifications/recent?n=${index}` });
+    }
+    expect(state.requests).toHaveLength(MAX_LOGGED);
+    expect(state.requests[MAX_LOGGED - 1].url).toContain(`n=${MAX_LOGGED + 4}`);
   });
 });

@@ -1,10 +1,15 @@
 const { setUpArea } = require('../standIn/area');
 const { isAuthorisedGateway } = require('../standIn/gateway');
-const { DEALERS, DEMO_CAPTCHA_CODE, DEMO_SMS_CODE, LOGIN_APPLICATIONS } = require('./signInData');
+const {
+  DEALERS,
+  DEMO_CAPTCHA_CODE,
+  DEMO_SMS_CODE,
+  DEMO_SSO_PIN,
+  LOGIN_APPLICATIONS,
+} = require('./signInData');
 const { currentToggles, signInStateOf } = require('./signInState');
 
 const SSO_CODE_PREFIX = 'demo-';
-const SSO_PIN = '000000';
 
 const isText = value => typeof value === 'string' && value !== '';
 
@@ -136,7 +141,7 @@ module.exports = async function area(app, opts) {
       sendCode(reply, 401, 'wrong_credentials', 'Unknown open-id code');
       return undefined;
     }
-    if (currentToggles().SSO_PIN === true && body.pinNumber !== SSO_PIN) {
+    if (currentToggles().SSO_PIN === true && body.pinNumber !== DEMO_SSO_PIN) {
       sendCode(reply, 401, 'pin_number_not_match', 'The PIN does not match');
       return undefined;
     }

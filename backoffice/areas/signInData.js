@@ -8,6 +8,8 @@ const DEMO_SMS_CODE = '123456';
 // The password-reset SMS carries a shorter code: the reset screen takes four digits.
 const DEMO_RESET_CODE = '2580';
 const DEMO_CAPTCHA_CODE = '2468';
+// The PIN that single sign-on asks for while its PIN toggle is on.
+const DEMO_SSO_PIN = '000000';
 
 const TABLET = ['tablet'];
 
@@ -310,7 +312,7 @@ function scenarioName(name = process.env.BACKOFFICE_TOGGLES) {
 function describeDemoAccounts() {
   const width = Math.max(...USERS.map(user => user.username.length));
   return [
-    `Demo accounts of the stand-in (password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}, reset code ${DEMO_RESET_CODE}, captcha ${DEMO_CAPTCHA_CODE}):`,
+    `Demo accounts of the stand-in (password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}, single sign-on PIN ${DEMO_SSO_PIN}, reset code ${DEMO_RESET_CODE}, captcha ${DEMO_CAPTCHA_CODE}):`,
     ...USERS.map(user => `  ${user.username.padEnd(width)}  ${user.mobile}  ${user.description}`),
     `Login mode: BACKOFFICE_TOGGLES=${Object.keys(TOGGLE_SCENARIOS).join('|')} (now ${scenarioName()})`,
   ].join('\n');
@@ -319,6 +321,7 @@ function describeDemoAccounts() {
 module.exports = {
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
+  DEMO_SSO_PIN,
   DEMO_RESET_CODE,
   DEMO_CAPTCHA_CODE,
   USERS,

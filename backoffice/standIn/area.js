@@ -48,7 +48,7 @@ function setUpArea(app, { prefix }) {
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathInside(request.url, prefix);
-    request.standInEntry = {
+    request.standInEntry = state.log.add({
       method: request.method,
       prefix,
       path,
@@ -56,8 +56,7 @@ function setUpArea(app, { prefix }) {
       headers: request.headers,
       // Names as sent, in their order.
       headerNames: request.raw.rawHeaders.filter((_, index) => index % 2 === 0),
-    };
-    state.requests.push(request.standInEntry);
+    });
     const fault = state.faults.take(request.method, path);
     return fault ? applyFault(fault, request, reply) : undefined;
   });
@@ -65,7 +64,7 @@ function setUpArea(app, { prefix }) {
   // Parsed JSON bodies only; a multipart form is read by its route.
   app.addHook('preHandler', async request => {
     if (request.standInEntry && !request.isMultipart?.()) {
-      request.standInEntry.body = request.body;
+      state.log.setBody(request.standInEntry, request.body);
     }
   });
 

@@ -1,4 +1,5 @@
 const { createFaults } = require('./faults');
+const { createRequestLog } = require('./requestLog');
 const { createTokenAuthority } = require('./tokens');
 
 // One state per server: every area instance (each prefix) of one server shares it.
@@ -7,7 +8,8 @@ const states = new WeakMap();
 function standInOf(app) {
   let state = states.get(app.server);
   if (!state) {
-    state = { requests: [], faults: createFaults(), tokens: createTokenAuthority() };
+    const log = createRequestLog();
+    state = { requests: log.entries, log, faults: createFaults(), tokens: createTokenAuthority() };
     states.set(app.server, state);
   }
   return state;

@@ -10,6 +10,7 @@ import {
   type CustomDialogContextValue,
 } from '@/components';
 import { overlay } from '@/platform/overlay';
+import { systemAlert } from '@/platform/systemAlert';
 import type { DialogHarness } from './types';
 
 const { OverlayHost } = overlay;
@@ -79,6 +80,14 @@ const openDialog: DialogHarness['openDialog'] = ({ message, ...props }) => {
   currentContext().openDialog(record);
 };
 
+const showSystemAlert: DialogHarness['showSystemAlert'] = (title, message, buttons) =>
+  systemAlert.show(
+    title,
+    message,
+    buttons.map(button => ({ ...button, onPress: () => dialogs.alertPresses.push(button.text) })),
+    {},
+  );
+
 const answerLater: DialogHarness['answerLater'] = answer => {
   answer.then(value => dialogs.answers.push(value));
 };
@@ -97,6 +106,8 @@ export const dialogs: DialogHarness = {
     return { dialogVisible, dialogClosed, hasProps: Object.keys(dialogProps).length > 0 };
   },
   answerLater,
+  showSystemAlert,
+  alertPresses: [],
   answers: [],
   callbacks: [],
   scenePresses: 0,

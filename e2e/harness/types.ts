@@ -7,6 +7,7 @@ import type {
 } from '@/components';
 import type { OrientationFacility } from '@/platform/orientation/types';
 import type { SecureStoreFacility } from '@/platform/secureStore/types';
+import type { SystemAlertButton } from '@/platform/systemAlert/types';
 
 // How a test spoils a stored entry of the secure store behind its back.
 export type Tampering = 'flip a byte' | 'zero the iv' | 'take another entry' | 'replace the record';
@@ -30,6 +31,9 @@ export type DialogHarness = {
   // Keeps an answer the test does not wait for; it lands in `answers` if it ever comes.
   answerLater(answer: Promise<boolean>): void;
   answers: boolean[];
+  // The browser's system alert; the texts of its pressed buttons land in `alertPresses`.
+  showSystemAlert(title: string, message: string, buttons: Omit<SystemAlertButton, 'onPress'>[]): void;
+  alertPresses: string[];
   // 'onConfirm' or 'onCancel', in the order the app-wide dialog called them.
   callbacks: string[];
   // Presses that reached the scene's own button below the dialogs.

@@ -17,6 +17,10 @@ export type CustomerInfoCheckboxProps = {
   labelStyle?: StyleProp<TextStyle>;
   prompt?: string;
   style?: StyleProp<ViewStyle>;
+  // What the box is for, read out by screen readers; the circle's label when not given.
+  accessibilityLabel?: string;
+  // False keeps the box out of the tab order, where the row around it is the stop.
+  focusable?: boolean;
 };
 
 type State = { checked: boolean };
@@ -68,14 +72,21 @@ export class CustomerInfoCheckbox extends Component<CustomerInfoCheckboxProps, S
   };
 
   render() {
-    const { label, labelStyle, prompt, style } = this.props;
+    const { label, labelStyle, prompt, style, accessibilityLabel, focusable } = this.props;
     const shown = this.shownValue();
     const circle = this.isCircle();
     return (
       <View style={style}>
         {circle ? <Text style={styles.prompt}>{prompt}</Text> : null}
         <View style={styles.row}>
-          <Touchable hitSlop={TOUCH_MARGIN} onPress={() => this.updateCheckState(!shown)} testID="checkbox">
+          <Touchable
+            hitSlop={TOUCH_MARGIN}
+            onPress={() => this.updateCheckState(!shown)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={accessibilityLabel ?? (circle && label ? label : undefined)}
+            checked={shown}
+            focusable={focusable}
+            testID="checkbox">
             {this.renderCheckBox(shown)}
           </Touchable>
           {circle && label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Text,
   View,
@@ -7,7 +7,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { modalFocus } from '@/platform/modalFocus';
 import { Touchable } from '../touchable/Touchable';
+import { OpeningGuard } from './OpeningGuard';
 import { styles } from './styles';
 
 export type DialogFrameStyles = {
@@ -56,9 +58,24 @@ export const DialogFrame = ({
   resolveTextStyle,
 }: DialogFrameProps) => {
   const sized = { width };
+  const card = useRef<View>(null);
+  // Escape answers as the reject button does, where there is one.
+  const escape = useRef<(() => void) | undefined>(undefined);
+  escape.current = showButtons && showReject ? onReject : undefined;
+  // Held and let go with the layer's own drawing, so the focus goes back as it closes.
+  useLayoutEffect(() => {
+    const hold = modalFocus.hold(card.current, { onEscape: () => escape.current?.() });
+    return () => hold.release();
+  }, []);
   return (
     <View style={[styles.mask, maskStyle]} onStartShouldSetResponder={() => true} testID="dialog-mask">
-      <View style={[styles.card, sized, containerStyle]} testID="dialog-card">
+      <View
+        ref={card}
+        style={[styles.card, sized, containerStyle]}
+        role="dialog"
+        aria-modal
+        aria-label={title ?? undefined}
+        testID="dialog-card">
         <View style={[styles.header, !hasBody && styles.headerWithoutBody, headerStyle]}>
           <Text style={[styles.headerText, headerTextStyle]} testID="dialog-title">
             {title}
@@ -80,6 +97,7 @@ export const DialogFrame = ({
           </View>
         )}
       </View>
+      <OpeningGuard />
     </View>
   );
 };

@@ -26,6 +26,10 @@ export type TouchableProps = {
   testID?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
+  // For a check box or a radio: whether it is ticked.
+  checked?: boolean;
+  // False keeps it out of the keyboard's tab order (it still takes presses).
+  focusable?: boolean;
 };
 
 // The one pressable of the shared components. It always handles the press itself,
@@ -42,6 +46,8 @@ export const Touchable = ({
   testID,
   accessibilityRole = 'button',
   accessibilityLabel,
+  checked,
+  focusable,
 }: TouchableProps) => {
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
 
@@ -63,6 +69,8 @@ export const Touchable = ({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-checked={checked}
+      tabIndex={focusable === false ? -1 : undefined}
       style={({ pressed }) => [
         style,
         pressed &&

@@ -253,6 +253,50 @@ describe('a refresh that fails', () => {
   });
 });
 
+describe('another instance of the app sharing the stored pair', () => {
+  // What another tab does with the same stored pair: refreshes with its refresh token, which is
+  // then used up, and stores the new pair once its answer is in.
+  const otherTabRefreshes = async (old: { jwtToken: string; refreshToken: string }) => {
+    const response = await globalThis.fetch(`${standIn.origin}/main${REFRESH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken: old.refreshToken, userName: 'zhang.san', clientType: 'tablet' }),
+    });
+    const pair = (await response.json()) as { jwtToken: string; refreshToken: string };
+    return { pair, store: () => saveTokenPair(pair.jwtToken, pair.refreshToken) };
+  };
+
+  it('uses the pair the other one stored while this refresh was refused, and stays signed in', async () => {
+    const old = await signInExpiringSoon();
+    const other = await otherTabRefreshes(old);
+    // This refresh is still on its way when the other instance stores its pair.
+    standIn.faults.add({ path: REFRESH, kind: 'slow', delayMs: 300, times: 1 });
+    const request = fetch(`/main${RECENT}`);
+    await wait(100);
+    await other.store();
+    await expect(request).resolves.toBeDefined();
+    expect(authorizationsTo(RECENT)).toEqual([`Bearer ${other.pair.jwtToken}`]);
+    expect(getRecordedNavigation()).toEqual([]);
+    expect(await readAccessToken()).toBe(other.pair.jwtToken);
+    expect(await readRefreshToken()).toBe(other.pair.refreshToken);
+  });
+
+  it('sends no refresh of its own when a fresh pair is stored by the time it may refresh', async () => {
+    const old = await signInExpiringSoon();
+    const other = await otherTabRefreshes(old);
+    // Stored between this request's read and its refresh.
+    keychain.getGenericPassword.mockImplementationOnce(async () => {
+      const entry = { service: 'generic', storage: 'keychain', username: 'token', password: old.jwtToken };
+      await other.store();
+      return entry;
+    });
+    await fetch(`/main${RECENT}`);
+    expect(standIn.requestsTo(REFRESH, 'POST')).toHaveLength(1);
+    expect(authorizationsTo(RECENT)).toEqual([`Bearer ${other.pair.jwtToken}`]);
+    expect(getRecordedNavigation()).toEqual([]);
+  });
+});
+
 describe('doRefreshToken failures', () => {
   it.each([
     ['an error status', { kind: 'error', status: 401, errorCode: 'token_expired' }, 'Token refresh failed'],

@@ -1,5 +1,6 @@
 export {
   clearSession,
+  finishPendingSignOut,
   readAccessToken,
   readRefreshToken,
   readTokenPair,

@@ -3,6 +3,7 @@ import { deleteAdminToken } from './adminToken';
 import { KEYCHAIN_INTERNET_SERVER_NAME, KEYCHAIN_USERNAME } from './keys';
 import { resetSuperAdminLoginContext } from './loginApplication';
 import { mustStore } from './mustStore';
+import { clearSignOutMark, isSignOutPending, markSignOutPending } from './signOutMark';
 import { forgetTokenPairToggle } from './tokenPairMode';
 import { announceTokenPair, type TokenPair } from './tokenListeners';
 
@@ -31,9 +32,16 @@ export const readTokenPair = async (): Promise<TokenPair> => {
 const writeAccessToken = async (accessToken: string): Promise<void> =>
   mustStore(await secureStore.setGenericPassword(KEYCHAIN_USERNAME.TOKEN, accessToken), 'access token');
 
+const settled = (step: () => Promise<unknown>): Promise<void> =>
+  step().then(
+    () => undefined,
+    () => undefined,
+  );
+
 // Only the access token changes (a group switch); the pair announced keeps the stored refresh token.
 export const saveAccessToken = async (accessToken: string): Promise<void> => {
   await writeAccessToken(accessToken);
+  await settled(clearSignOutMark);
   announceTokenPair({ accessToken, refreshToken: await readRefreshToken() });
 };
 
@@ -49,23 +57,44 @@ export const saveTokenPair = async (accessToken: string, refreshToken?: string |
   } else {
     await secureStore.resetInternetCredentials(REFRESH_TOKEN);
   }
+  // A new session: an earlier sign-out that did not finish no longer matters.
+  await settled(clearSignOutMark);
   announceTokenPair({ accessToken, refreshToken: refreshToken || '' });
 };
 
-const settled = (step: () => Promise<unknown>): Promise<void> =>
-  step().then(
-    () => undefined,
-    () => undefined,
-  );
+// What a sign-out deletes, by name; a write that the store refuses fails like one that throws.
+const SESSION_PARTS: [string, () => Promise<unknown>][] = [
+  ['the login-application flag', async () => mustStore(await resetSuperAdminLoginContext(), 'flag')],
+  ['the access token', () => secureStore.resetGenericPassword()],
+  ['the refresh token', () => secureStore.resetInternetCredentials(REFRESH_TOKEN)],
+  ["the administrator's kept token", deleteAdminToken],
+  ['the token-pair toggle', forgetTokenPairToggle],
+];
 
 // Ends the sign-in on this device. Each step runs whether or not the one before it worked,
 // and the refresh token and the administrator's kept token go too, so the next person on a shared tablet cannot refresh with it;
-// the token-pair toggle goes with the session's other toggles.
+// the token-pair toggle goes with the session's other toggles. The mark written first stays
+// while any part could not be deleted: the next automatic sign-in honours it and tries again.
 export const clearSession = async (): Promise<void> => {
-  await settled(resetSuperAdminLoginContext);
-  await settled(() => secureStore.resetGenericPassword());
-  await settled(() => secureStore.resetInternetCredentials(REFRESH_TOKEN));
-  await settled(deleteAdminToken);
-  await settled(forgetTokenPairToggle);
+  await settled(markSignOutPending);
+  const failed: string[] = [];
+  for (const [part, remove] of SESSION_PARTS) {
+    await remove().catch(() => failed.push(part));
+  }
+  if (failed.length === 0) {
+    await settled(clearSignOutMark);
+  } else {
+    console.error(`The sign-out could not delete ${failed.join(', ')}; the next start signs out again`);
+  }
   announceTokenPair({ accessToken: '', refreshToken: '' });
+};
+
+// For the automatic sign-in: true when an earlier sign-out did not finish, which then runs again
+// instead of signing anyone in with what it left.
+export const finishPendingSignOut = async (): Promise<boolean> => {
+  if (!(await isSignOutPending())) {
+    return false;
+  }
+  await clearSession();
+  return true;
 };

@@ -44,16 +44,23 @@ describe('device events', () => {
 });
 
 describe('device events with misbehaving listeners', () => {
-  it('reports a throwing listener on the console and still calls the ones after it', () => {
+  it.each([
+    [
+      'a throwing listener',
+      (failure: Error) => () => {
+        throw failure;
+      },
+    ],
+    ['an async listener that rejects', (failure: Error) => async () => Promise.reject(failure)],
+  ])('reports %s on the console and still calls the ones after it', async (_case, makeListener) => {
     const failure = new Error('listener broke');
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const after = jest.fn();
-    const broken = addDeviceEventListener('BROKEN', () => {
-      throw failure;
-    });
+    const broken = addDeviceEventListener('BROKEN', makeListener(failure));
     const next = addDeviceEventListener('BROKEN', after);
     expect(() => emitDeviceEvent('BROKEN', 'p')).not.toThrow();
     expect(after).toHaveBeenCalledWith('p');
+    await new Promise(resolve => setImmediate(resolve));
     expect(consoleError).toHaveBeenCalledTimes(1);
     expect(consoleError.mock.calls[0]).toContain(failure);
     consoleError.mockRestore();

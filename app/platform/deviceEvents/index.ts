@@ -22,12 +22,23 @@ const drop = (name: string, entry: Entry): void => {
   }
 };
 
+const report = (name: string, error: unknown): void =>
+  console.error(`Device event listener for "${name}" failed`, error);
+
+// An async listener's failure comes later, as its promise's rejection.
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null | undefined)?.then === 'function';
+
 const deliver = (name: string, entry: Entry, payload: unknown): void => {
   try {
-    entry.listener(payload);
+    // Listeners are typed to return nothing, but an async one hands back its promise.
+    const result: unknown = entry.listener(payload);
+    if (isPromiseLike(result)) {
+      result.then(undefined, error => report(name, error));
+    }
   } catch (error) {
     // One broken listener must neither silence the others nor fail the emitter.
-    console.error(`Device event listener for "${name}" failed`, error);
+    report(name, error);
   }
 };
 

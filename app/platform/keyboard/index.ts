@@ -7,7 +7,7 @@ export type { KeyboardFacility, KeyboardFrame, KeyboardSubscription } from './ty
 const SHOW = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-export const keyboard = {
+export const keyboard: KeyboardFacility = {
   addDidHideListener: listener => Keyboard.addListener('keyboardDidHide', listener),
   addShowListener: listener =>
     Keyboard.addListener(SHOW, (event: KeyboardEvent) =>
@@ -20,4 +20,6 @@ export const keyboard = {
       TextInput.State.blurTextInput(focused);
     }
   },
-} satisfies KeyboardFacility;
+  // A press on a field is the field's own: it never reaches the views around it.
+  isTextFieldTarget: () => false,
+};

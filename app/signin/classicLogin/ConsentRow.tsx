@@ -11,11 +11,19 @@ const openDocument = (scene: SceneKey) => () => {
   navigation.push(scene);
 };
 
+// The sentence the box agrees to, as its row reads.
+const CONSENT_NAME = `${FIELD_TEXTS.CONSENT_LEAD}${FIELD_TEXTS.PRIVACY_POLICY}${FIELD_TEXTS.CONSENT_JOINER}${FIELD_TEXTS.USER_AGREEMENT}`;
+
 type Props = { checkboxStatus: boolean; onChange: (checked: boolean) => void };
 
 export const ConsentRow = ({ checkboxStatus, onChange }: Props) => (
   <View style={styles.consentRow}>
-    <CustomerInfoCheckbox shape="square" value={checkboxStatus} onChange={onChange} />
+    <CustomerInfoCheckbox
+      shape="square"
+      value={checkboxStatus}
+      onChange={onChange}
+      accessibilityLabel={CONSENT_NAME}
+    />
     <Text style={styles.consentText}>{FIELD_TEXTS.CONSENT_LEAD}</Text>
     <Touchable onPress={openDocument(LOGIN_SCENES.PRIVACY_POLICY)} accessibilityRole="link">
       <Text style={styles.consentLink}>{FIELD_TEXTS.PRIVACY_POLICY}</Text>

@@ -41,6 +41,12 @@ const { field, type, pressLogin, tickConsent, messageBar, navigatedTo } = loginS
 
 setUpLoginTestDays(resetDeviceStandIns);
 
+// Whether an access token and a refresh token are still stored.
+const sessionLeft = async () => [
+  Boolean(await secureStore.getGenericPassword()),
+  Boolean(await secureStore.getInternetCredentials('zab_refresh_token')),
+];
+
 const tokenRequests = () => standIn.requestsTo('/api/token', 'POST');
 
 const submitPasswordLogin = (username: string, password = DEMO_PASSWORD) => {
@@ -182,21 +188,21 @@ describe('the classic login in password mode', () => {
     expect(screen.getByText('验证码错误，请重新输入')).toBeTruthy();
   });
 
-  it('drops the token and says so when the consent cannot be recorded', async () => {
+  it('ends the session and says so when the consent cannot be recorded', async () => {
     standIn.faults.add({ path: '/user-agreements', method: 'POST', kind: 'error', status: 500 });
     await renderLogin();
     await signInAs('sa01');
     await waitUntil(() => expect(screen.getByText('系统异常，请稍后重试')).toBeTruthy());
-    expect(await secureStore.getGenericPassword()).toBeFalsy();
+    await expect(sessionLeft()).resolves.toEqual([false, false]);
     expect(navigatedTo()).toEqual([]);
   });
 
-  it('drops the token of a user without a tablet group and shows why', async () => {
+  it('ends the session of a user without a tablet group and shows why', async () => {
     await renderLogin();
     await signInAs('web01');
     await waitUntil(() => expect(screen.getByText('无权限登录APP')).toBeTruthy());
     await settleScreen();
-    expect(await secureStore.getGenericPassword()).toBeFalsy();
+    await expect(sessionLeft()).resolves.toEqual([false, false]);
     expect(navigatedTo()).toEqual([]);
   });
 

@@ -1,13 +1,12 @@
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
-import { secureStore } from '@/platform/secureStore';
 import { statusBar } from '@/platform/statusBar';
 import {
   Button,
   CONFIRM_TYPE,
   CustomDialogContext,
-  dismissKeyboard,
+  dismissKeyboardOutsideFields,
   Image,
   KeyboardAwareScroll,
   Logo,
@@ -27,6 +26,7 @@ import { ERROR_MESSAGE } from '@/core/errors';
 import { navigation } from '@/core/navigation';
 import { maskPromise } from '@/core/overlays';
 import { redirectToHomePageByRole } from '@/core/redirect';
+import { clearSession } from '@/core/session';
 import {
   fetchFeatureToggles,
   fetchSMSVerifyCode,
@@ -108,6 +108,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
 
   private finishedGoToHomePage = false;
   private mounted = false;
+  // One SMS-code request at a time: the presses of a burst send one.
+  private smsCodeInFlight = false;
   private openDialog: (record: DialogProps) => void = noop;
   private hideDialog: () => void = noop;
   private verifyCodeTimer = new Ticker();
@@ -240,7 +242,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
       await setUserAgreementVersionMappingAppVersion(user.user_id);
       return user;
     } catch {
-      await secureStore.resetGenericPassword().catch(noop);
+      await clearSession();
       this.update({ errorMessage: LOGIN_TEXTS.SYSTEM_EXCEPTION });
       throw new ConsentRecordFailed('The consent was not recorded');
     }
@@ -263,7 +265,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
     }
     this.dispatch(validateUserRole(user)).then(
       () => this.dispatch(fetchToggleAndRedirect(user.dealer_id, user.role_code, user.privileges)),
-      () => secureStore.resetGenericPassword().catch(noop),
+      // Nobody stays signed in whom the tablet refuses.
+      () => clearSession(),
     );
   };
 
@@ -417,7 +420,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
   };
 
   handleGetVerifyCode = async () => {
-    if (this.state.haveSendVerifyCode) {
+    if (this.state.haveSendVerifyCode || this.smsCodeInFlight) {
       return;
     }
     const { username, mobile, phoneVerifyCodeErrorMessage } = this.state;
@@ -431,6 +434,7 @@ class LoginScreen extends Component<Props, LoginFormState> {
       this.setState({ phoneVerifyCodeErrorMessage: '' });
     }
     let reply: { code?: unknown; accountColdDownSecond?: unknown; expireColdDownSecond?: unknown } | null;
+    this.smsCodeInFlight = true;
     try {
       reply = await this.dispatch(fetchSMSVerifyCode({ username, mobile }));
     } catch (error) {
@@ -439,6 +443,8 @@ class LoginScreen extends Component<Props, LoginFormState> {
         this.update(smsCodeFailurePatch(error));
       }
       return;
+    } finally {
+      this.smsCodeInFlight = false;
     }
     if (this.mounted) {
       this.handleSmsCodeReply(reply ?? {});
@@ -552,7 +558,11 @@ class LoginScreen extends Component<Props, LoginFormState> {
       <View style={styles.screen} testID="classic-login">
         <Image source={loginBackground} style={styles.background} resizeMode="cover" />
         <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} style={styles.scroll}>
-          <Pressable accessible={false} onPress={dismissKeyboard} style={styles.page}>
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            onPress={dismissKeyboardOutsideFields}
+            style={styles.page}>
             <Logo />
             <View style={styles.messageBar}>
               {message ? <ValidationBar text={message} shouldShowIcon={false} /> : null}

@@ -11,7 +11,7 @@ export const SmsCodeControl = ({ haveSendVerifyCode, verifyCodeTime, onGetVerify
     {haveSendVerifyCode ? (
       <Text style={styles.codeCounting}>{smsCodeSentText(verifyCodeTime)}</Text>
     ) : (
-      <Touchable onPress={onGetVerifyCode} debounceTime={0} accessibilityRole="link">
+      <Touchable onPress={onGetVerifyCode} accessibilityRole="link">
         <Text style={styles.codeLink}>{FIELD_TEXTS.GET_SMS_CODE}</Text>
       </Touchable>
     )}

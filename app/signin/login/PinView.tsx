@@ -19,6 +19,8 @@ export const PinView = ({ countdownTime, onPinChange, onResend, onConfirm }: Pin
         placeholderTextColor={COLORS.PLACEHOLDER}
         inputStyle={styles.input}
         onChange={onPinChange}
+        onSubmitEditing={onConfirm}
+        containerStyle={styles.field}
         testID="sso-pin-input"
       />
       {countdownTime > 0 ? (
@@ -45,6 +47,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.WHITE,
   },
+  // The row draws the one underline, under the field and the resend cell alike.
+  field: { borderBottomWidth: 0 },
   input: { color: COLORS.WHITE, fontSize: fontSizeScale(24) },
   countdown: { color: COLORS.BORDER_GRAY, fontSize: fontSizeScale(18), marginLeft: scale(10) },
   resend: { color: COLORS.LINK, fontSize: fontSizeScale(18), marginLeft: scale(10) },

@@ -156,12 +156,15 @@ describe('the login scene at start', () => {
     expect(isMasked()).toBe(true);
     await waitUntil(() => shownPage() === SIGN_ON_PAGE, 'the sign-on page');
     expect(paths()).toEqual(['GET /api/feature-toggle', 'GET /api/feature-toggle', 'GET /api/sso']);
-    expect(screen.queryByText('正在登录...')).toBeNull();
     expect(isMasked()).toBe(false);
+    // The scene's loading view covers the page until it has loaded.
+    expect(screen.getByText('正在登录...')).toBeTruthy();
+    act(() => webView().load());
+    expect(screen.queryByText('正在登录...')).toBeNull();
     expect(getRecordedNavigation()).toEqual([]);
   });
 
-  it.each([
+  const CLASSIC_CASES = [
     ['single sign-on is off', () => answerToggles({ SSO: false }), undefined],
     [
       'the toggles cannot be fetched',
@@ -169,7 +172,9 @@ describe('the login scene at start', () => {
       undefined,
     ],
     ['the app is in store review', () => ssoToggles(), 'UPCOMING'],
-  ])('draws the classic login when %s, and still tries the stored token', async (_case, arrange, status) => {
+  ] as const;
+
+  const renderWithStoredToken = async (arrange: () => void, status: string | undefined) => {
     arrange();
     await storeTokenOf('web01');
     const store = createTestStore();
@@ -182,9 +187,34 @@ describe('the login scene at start', () => {
     for (let step = 0; step < 8; step += 1) {
       await advance(100);
     }
-    expect(screen.getByTestId('classic-login')).toBeTruthy();
-    expect(screen.queryByTestId('sso-native-view')).toBeNull();
-  });
+    return store;
+  };
+
+  it.each(CLASSIC_CASES)(
+    'when %s, signs in with the stored token behind its loading view, never showing the form',
+    async (_case, arrange, status) => {
+      const store = await renderWithStoredToken(arrange, status);
+      expect(screen.getByText('正在登录...')).toBeTruthy();
+      expect(screen.queryByTestId('classic-login')).toBeNull();
+      act(() => {
+        store.dispatch(checkingLocalBundle(false));
+      });
+      await settle();
+      expect(getRecordedNavigation()).toHaveLength(1);
+      expect(screen.queryByTestId('classic-login')).toBeNull();
+      expect(requests('/api/token/parse')).toHaveLength(1);
+    },
+  );
+
+  it.each(CLASSIC_CASES)(
+    'draws the classic login when %s and the stored token is refused',
+    async (_case, arrange, status) => {
+      standIn.faults.add({ path: '/api/token/parse', kind: 'error', status: 500 });
+      await renderWithStoredToken(arrange, status);
+      expect(screen.getByTestId('classic-login')).toBeTruthy();
+      expect(screen.queryByTestId('sso-native-view')).toBeNull();
+    },
+  );
 
   it('with a stored token waits for the web-archive check, then redirects once by the role', async () => {
     ssoToggles();

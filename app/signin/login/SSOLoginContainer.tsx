@@ -37,13 +37,14 @@ import {
 } from '@/core/state/user';
 import type { AppDispatch, RootState } from '@/core/store';
 import { COLORS, verticalScale } from '@/core/styles';
+import { LOGO_SIZE } from '@/images';
 import { setUserAgreementVersionMappingAppVersion } from '../consent/consentList';
 import { appIsUpComing, getLoginValidation, isCheckingLocalBundle } from '../selectors/signInSelectors';
 import { loginAgreementDialog } from './loginAgreementDialog';
 import { LoginContainer } from '../classicLogin/LoginContainer';
 import { takeOpenIdCode } from './openIdCode';
 import { createSceneTimers } from './sceneTimers';
-import { SignOnNativeView } from './SignOnNativeView';
+import { NATIVE_LOGO_TOP, SignOnNativeView } from './SignOnNativeView';
 
 const SELECT_ROLE = SCENE_KEYS.selectRole;
 const LOGIN = 'login';
@@ -100,6 +101,10 @@ type State = {
   pinNumber: string;
   countdownTime: number;
   errorMessage?: string;
+  // The page put into the web view has not loaded yet: the scene's loading view covers it.
+  isPageLoading: boolean;
+  // The automatic sign-in at mount still runs: no form shows, it may sign in by itself.
+  isAutoLoginRunning: boolean;
 };
 
 const INITIAL_STATE: State = {
@@ -112,6 +117,8 @@ const INITIAL_STATE: State = {
   pinNumber: '',
   countdownTime: 0,
   errorMessage: undefined,
+  isPageLoading: false,
+  isAutoLoginRunning: true,
 };
 
 type DecodedUser = {
@@ -180,12 +187,14 @@ class SSOLoginScene extends Component<Props, State> {
         await this.dispatch(fetchAllAppSettings());
       }
       if (this.props.isLogout) {
+        this.setState({ isAutoLoginRunning: false });
         this.handleSSOLoginAndLogout();
       } else {
         this.goToHomePage(true);
       }
     } catch {
       this.hasAutoLoginError = true;
+      this.setState({ isAutoLoginRunning: false });
       try {
         await this.fetchFeatureToggles();
         this.handleSSOLoginAndLogout();
@@ -229,7 +238,7 @@ class SSOLoginScene extends Component<Props, State> {
   // A page goes into the web view: a code may be taken from it once.
   private showPage(ssoUrl: string, rest: Partial<State> = {}) {
     this.codeTaken = false;
-    this.setState({ ...rest, ssoUrl } as State);
+    this.setState({ ...rest, ssoUrl, isPageLoading: ssoUrl !== '' } as State);
   }
 
   handleSSOLoginAndLogout = () => {
@@ -413,9 +422,29 @@ class SSOLoginScene extends Component<Props, State> {
   };
 
   handleLoadSingleSignOnFailed = () =>
-    this.setState({ isLogining: true, isLoginFailed: true, isWebViewLoading: false, errorMessage: '' });
+    this.setState({
+      isLogining: true,
+      isLoginFailed: true,
+      isWebViewLoading: false,
+      isPageLoading: false,
+      errorMessage: '',
+    });
 
-  removeLoadingMask = () => this.setState({ isWebViewLoading: false });
+  removeLoadingMask = () => this.setState({ isWebViewLoading: false, isPageLoading: false });
+
+  private renderInProgress() {
+    return (
+      <SignOnNativeView
+        showVerifySMS={false}
+        isLoginFailed={false}
+        countdownTime={0}
+        onRetry={noop}
+        onPinChange={noop}
+        onResend={noop}
+        onConfirm={noop}
+      />
+    );
+  }
 
   private renderWebView() {
     const { ssoUrl } = this.state;
@@ -435,7 +464,8 @@ class SSOLoginScene extends Component<Props, State> {
   }
 
   private renderSignOn() {
-    const { isLogining, isWebViewLoading, isLoginFailed, showVerifySMS, countdownTime } = this.state;
+    const { isLogining, isWebViewLoading, isLoginFailed, showVerifySMS, countdownTime, isPageLoading } =
+      this.state;
     const text = this.props.errorMessage || this.state.errorMessage || '';
     return (
       <View style={styles.fill}>
@@ -452,7 +482,10 @@ class SSOLoginScene extends Component<Props, State> {
         ) : (
           this.renderWebView()
         )}
-        <View style={styles.validation} pointerEvents="box-none">
+        {!isLogining && isPageLoading ? (
+          <View style={StyleSheet.absoluteFill}>{this.renderInProgress()}</View>
+        ) : null}
+        <View style={[styles.validation, isLogining && styles.validationBelowLogo]} pointerEvents="box-none">
           <ValidationBar text={text} shouldShowIcon={false} />
         </View>
         {isWebViewLoading ? <Mask hasActivityIndicator /> : null}
@@ -464,7 +497,13 @@ class SSOLoginScene extends Component<Props, State> {
     const { isSSOEnabled, appIsUpComing: upcoming } = this.props;
     return (
       <View style={styles.fill} testID="scene-login">
-        {isSSOEnabled && !upcoming ? this.renderSignOn() : <LoginContainer />}
+        {isSSOEnabled && !upcoming ? (
+          this.renderSignOn()
+        ) : this.state.isAutoLoginRunning ? (
+          this.renderInProgress()
+        ) : (
+          <LoginContainer />
+        )}
       </View>
     );
   }
@@ -491,4 +530,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: verticalScale(40),
   },
+  // Over the native view the bar takes the room between the logo and the title.
+  validationBelowLogo: { top: NATIVE_LOGO_TOP + LOGO_SIZE.height },
 });

@@ -5,6 +5,8 @@ import { COLORS, WINDOW, fontSizeScale, scale, verticalScale } from '@/core/styl
 import { LOGIN_TITLE_SIZE, loginBackground, loginTitle } from '@/images';
 import { PinView, type PinViewProps } from './PinView';
 
+export const NATIVE_LOGO_TOP = verticalScale(40);
+
 export type SignOnNativeViewProps = PinViewProps & {
   showVerifySMS: boolean;
   isLoginFailed: boolean;
@@ -47,7 +49,7 @@ export const SignOnNativeView = ({
 const styles = StyleSheet.create({
   page: { width: WINDOW.WIDTH, height: WINDOW.HEIGHT, backgroundColor: COLORS.BLACK },
   background: { ...StyleSheet.absoluteFillObject, width: WINDOW.WIDTH, height: WINDOW.HEIGHT },
-  logo: { marginTop: verticalScale(40) },
+  logo: { marginTop: NATIVE_LOGO_TOP },
   title: {
     alignSelf: 'center',
     marginTop: verticalScale(40),

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { dismissKeyboard, Image, KeyboardAwareScroll, ValidationBar } from '@/components';
+import { dismissKeyboardOutsideFields, Image, KeyboardAwareScroll, ValidationBar } from '@/components';
 import { COLORS, IS_IOS, NAV_BAR_HEIGHT } from '@/core/styles';
 import { loginBackground } from '@/images';
 import { COLUMN_WIDTH, KEYBOARD_EXTRA_HEIGHT } from './passwordResetConstants';
@@ -17,7 +17,7 @@ type Props = {
 export const ResetFrame = ({ message, columnStyle, testID, children }: Props) => (
   <View style={styles.page} testID={testID}>
     <Image source={loginBackground} resizeMode="stretch" style={styles.background} />
-    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false}>
+    <Pressable style={styles.fill} onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1}>
       <ValidationBar text={message} shouldShowIcon={false} />
       <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} contentContainerStyle={styles.content}>
         <View style={[styles.column, columnStyle]}>{children}</View>

@@ -114,10 +114,10 @@ export const SelectRoleContainer = () => {
     </View>
   );
 
-  // Rows are radios, not buttons: the tick box inside a row is a button of its own.
+  // Rows are radios, one tab stop each: the tick box inside a row takes presses but no focus.
   const renderUserList = (group: UserGroup, selected: boolean, onPress: () => void) =>
     modelJ ? (
-      <Touchable style={styles.modelJRow} onPress={onPress} accessibilityRole="radio">
+      <Touchable style={styles.modelJRow} onPress={onPress} accessibilityRole="radio" checked={selected}>
         <View>
           <View style={styles.roleLine}>
             <Text style={styles.modelJRoleName}>{group.roleName}</Text>
@@ -130,12 +130,12 @@ export const SelectRoleContainer = () => {
         {selected ? <Image source={tickBlue} style={styles.tick} testID="role-selected" /> : null}
       </Touchable>
     ) : (
-      <Touchable style={styles.row} onPress={onPress} accessibilityRole="radio">
+      <Touchable style={styles.row} onPress={onPress} accessibilityRole="radio" checked={selected}>
         <View>
           <Text style={styles.roleName}>{group.roleName}</Text>
           <Text style={styles.groupName}>{group.groupName}</Text>
         </View>
-        <CustomerInfoCheckbox value={selected} onChange={onPress} />
+        <CustomerInfoCheckbox value={selected} onChange={onPress} focusable={false} />
       </Touchable>
     );
 

@@ -6,13 +6,15 @@ import { bindClientID } from '@/core/api';
 import { clearRecordedNavigation, getRecordedNavigation } from '@/core/navigation';
 import { updateCurrentScene } from '../scene';
 import { fetchFeatureToggles } from '../featureToggle';
-import { fetchToggleAndRedirect, logout, requestToken, validateUserRole } from './actions';
+import { fetchToggleAndRedirect, logout, reloadToken, requestToken, validateUserRole } from './actions';
 import { hasSuperAdminLoginContext, setSuperAdminLoginContext } from '@/core/session';
 
 const standIn = setUpBackofficeStandIn();
 
 const keychain = Keychain as unknown as {
   __reset(): void;
+  resetGenericPassword: jest.Mock;
+  resetInternetCredentials: jest.Mock;
   __entries(): { generic: Map<string, unknown>; internet: Map<string, { password: string }> };
 };
 
@@ -152,5 +154,27 @@ describe('logout', () => {
     // The toggles went with the session: the first version answers without a refresh token.
     expect(standIn.requestsTo('/api/token', 'POST')).toHaveLength(1);
     expect(await secureStore.getInternetCredentials('zab_refresh_token')).toBe(false);
+  });
+
+  it('starts signed out after a sign-out whose deletes failed, says so, and deletes at that start', async () => {
+    const store = await signedIn();
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    keychain.resetInternetCredentials.mockRejectedValueOnce(new Error('locked'));
+    await store.dispatch(logout());
+    expect(consoleError).toHaveBeenCalledWith(
+      'The sign-out could not delete the access token, the refresh token; the next start signs out again',
+    );
+    expect(keychain.__entries().generic.size).toBe(1);
+
+    // The next start, with a secure store that deletes again.
+    const restarted = createTestStore();
+    await expect(restarted.dispatch(reloadToken())).rejects.toThrow('The last sign-out had not finished');
+    expect(restarted.getState().user.loggedIn).not.toBe(true);
+    expect(keychain.__entries().generic.size).toBe(0);
+    expect(keychain.__entries().internet.has('zab_refresh_token')).toBe(false);
+    // Done once: the start after that finds nothing to finish and nobody to sign in.
+    await expect(createTestStore().dispatch(reloadToken())).rejects.toThrow('No credentials stored');
+    consoleError.mockRestore();
   });
 });

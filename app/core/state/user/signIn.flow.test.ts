@@ -128,13 +128,13 @@ describe('requestToken, the password and SMS login', () => {
     expect((await stored()).access).toBeUndefined();
   });
 
-  it('fails a user without a group with the no-permission text, keeping the token it wrote', async () => {
+  it('fails a user without a group with the no-permission text, leaving no session behind', async () => {
     const store = storeWithTokenPair(true);
     await expect(store.dispatch(requestToken(credentials('nogroup01')))).rejects.toEqual({
       error_code: 'invalid_role',
     });
     expect(store.getState().error.login).toBe('无权限登录APP');
-    expect((await stored()).access).toEqual(expect.any(String));
+    expect(await stored()).toEqual({ access: undefined, refresh: undefined, flag: 'false' });
   });
 
   it('signs in by SMS code only after the code was sent', async () => {
@@ -162,13 +162,13 @@ describe('requestToken, the password and SMS login', () => {
     await expect(store.dispatch(requestToken(sms))).resolves.toMatchObject({ role_code: 'PART_MANAGER' });
   });
 
-  it('fails and writes nothing further when the secure store refuses the token', async () => {
+  it('fails and asks nothing further when the secure store refuses the token, signed out', async () => {
     keychain.setGenericPassword.mockResolvedValueOnce(false);
     const store = storeWithTokenPair(true);
     await expect(store.dispatch(requestToken(credentials('sa01')))).rejects.toThrow(
       'Failed to store the access token',
     );
-    expect(await stored()).toEqual({ access: undefined, refresh: undefined, flag: undefined });
+    expect(await stored()).toEqual({ access: undefined, refresh: undefined, flag: 'false' });
     expect(standIn.requestsTo('/api/token/parse')).toHaveLength(0);
   });
 });
@@ -348,4 +348,71 @@ describe('loginByLoginApplication', () => {
     expect(await stored()).toMatchObject({ refresh: undefined, flag: 'true' });
     expect(await hasSuperAdminLoginContext()).toBe(true);
   });
+});
+
+describe('a sign-in whose token parse fails', () => {
+  const FAILED_PARSES = [
+    ['a 500', { kind: 'error', status: 500 }],
+    [
+      'an answer that is not JSON',
+      { kind: 'text', status: 200, type: 'text/html', text: '<html>busy</html>' },
+    ],
+  ] as const;
+
+  const SIGN_INS: [
+    string,
+    (store: ReturnType<typeof createTestStore>, failParse: () => void) => Promise<unknown>,
+  ][] = [
+    [
+      'by password',
+      async (store, failParse) => {
+        failParse();
+        // A user whose password no other test here changes.
+        await store.dispatch(requestToken(credentials('cc01')));
+      },
+    ],
+    [
+      'by single sign-on',
+      async (store, failParse) => {
+        const sso = { openIdCode: 'demo-sa01', pinNumber: null, clientType: 'tablet', tabletId: 'tablet-1' };
+        const answer = (await store.dispatch(getTokenByOpenIdCode(sso))) as unknown as { jwtToken: string };
+        failParse();
+        await store.dispatch(setToken(answer.jwtToken));
+      },
+    ],
+    [
+      'by the password reset',
+      async (store, failParse) => {
+        await store.dispatch(validateResetPasswordInfo('sa01', '13800000001', 'Zab#New2025y'));
+        await store.dispatch(sendValidationCode('13800000001', store.getState().user.smsToken as string));
+        failParse();
+        await store.dispatch(validateCode('sa01', '13800000001', 'Zab#New2025y', '2580'));
+      },
+    ],
+    [
+      'into a dealer account by the login application',
+      async (store, failParse) => {
+        await store.dispatch(requestToken(credentials('ops01')));
+        failParse();
+        await store.dispatch(loginByLoginApplication('la-3001'));
+      },
+    ],
+  ];
+
+  const cases = SIGN_INS.flatMap(([path, signIn]) =>
+    FAILED_PARSES.map(([failure, fault]) => [path, failure, signIn, fault] as const),
+  );
+
+  it.each(cases)(
+    '%s on %s leaves no session, and the next start signs nobody in',
+    async (_path, _failure, signIn, fault) => {
+      await earlierSession();
+      const store = storeWithTokenPair(true);
+      await expect(
+        signIn(store, () => standIn.faults.add({ path: '/api/token/parse', ...fault, times: 1 })),
+      ).rejects.toBeDefined();
+      expect(await stored()).toEqual({ access: undefined, refresh: undefined, flag: 'false' });
+      await expect(createTestStore().dispatch(reloadToken())).rejects.toThrow('No credentials stored');
+    },
+  );
 });

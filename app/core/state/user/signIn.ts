@@ -3,6 +3,8 @@ import * as api from '@/core/api';
 import type { DecodedUserRecord, LoginCredentials, SsoTokenAnswer, SsoTokenRequest } from '@/core/api';
 import { EVENT_TYPES } from '@/core/constants';
 import {
+  clearSession,
+  finishPendingSignOut,
   hasSuperAdminLoginContext,
   isTokenPairMode,
   readAccessToken,
@@ -29,6 +31,17 @@ const tokenOf = (answer: { [field: string]: unknown } | null | undefined, field:
   return token;
 };
 
+// A sign-in that fails once it has stored its tokens (the flag could not be written, the token
+// parse failed or answered nothing) ends signed out: no live session may outlast the failure.
+const storedOrCleared = async <T>(steps: () => Promise<T>): Promise<T> => {
+  try {
+    return await steps();
+  } catch (failure) {
+    await clearSession();
+    throw failure;
+  }
+};
+
 // The record handed to an action is its meta too, which the promise middleware marks once the
 // action is made: the fields are taken before the first wait.
 export const signInWithCredentials = async (credentials: LoginCredentials): Promise<DecodedUserRecord> => {
@@ -36,9 +49,11 @@ export const signInWithCredentials = async (credentials: LoginCredentials): Prom
   const tokenPair = await isTokenPairMode();
   const answer = await (tokenPair ? api.requestTokenV2 : api.requestToken)(fields);
   const token = tokenOf(answer, 'jwt_token');
-  await saveTokenPair(token, tokenPair ? answer.refresh_token : '');
-  await setSuperAdminLoginContext(false);
-  return decodeRecord(token);
+  return storedOrCleared(async () => {
+    await saveTokenPair(token, tokenPair ? answer.refresh_token : '');
+    await setSuperAdminLoginContext(false);
+    return decodeRecord(token);
+  });
 };
 
 export const signInWithOpenIdCode = async (record: SsoTokenRequest): Promise<SsoTokenAnswer> => {
@@ -46,8 +61,10 @@ export const signInWithOpenIdCode = async (record: SsoTokenRequest): Promise<Sso
   const tokenPair = await isTokenPairMode();
   const answer = await (tokenPair ? api.getTokenByOpenIdCodeV2 : api.getTokenByOpenIdCode)(fields);
   const jwtToken = tokenOf(answer, 'jwtToken');
-  await saveTokenPair(jwtToken, tokenPair ? answer.refreshToken : '');
-  await setSuperAdminLoginContext(false);
+  await storedOrCleared(async () => {
+    await saveTokenPair(jwtToken, tokenPair ? answer.refreshToken : '');
+    await setSuperAdminLoginContext(false);
+  });
   return tokenPair ? { jwtToken } : answer;
 };
 
@@ -56,11 +73,16 @@ export const signInWithToken = async (token: string): Promise<DecodedUserRecord>
   if (typeof token !== 'string' || token === '') {
     throw new Error('No token to sign in with');
   }
-  await saveAccessToken(token);
-  return decodeRecord(token);
+  return storedOrCleared(async () => {
+    await saveAccessToken(token);
+    return decodeRecord(token);
+  });
 };
 
 export const signInWithStoredToken = async (): Promise<DecodedUserRecord> => {
+  if (await finishPendingSignOut()) {
+    throw new Error('The last sign-out had not finished');
+  }
   const token = await readAccessToken();
   if (!token) {
     throw new Error('No credentials stored');
@@ -84,13 +106,17 @@ export const resetPasswordAndSignIn = async (
 ): Promise<DecodedUserRecord> => {
   const answer = await api.validateCode(username, phone_number, new_password, verification_code);
   const token = tokenOf(answer, 'jwt_token');
-  await saveTokenPair(token, answer.refresh_token);
-  return decodeRecord(token);
+  return storedOrCleared(async () => {
+    await saveTokenPair(token, answer.refresh_token);
+    return decodeRecord(token);
+  });
 };
 
 export const signInByLoginApplication = async (id: string | number): Promise<DecodedUserRecord> => {
   const token = tokenOf(await api.loginByLoginApplicationId(id), 'jwt_token');
-  await saveTokenPair(token, '');
-  await setSuperAdminLoginContext(true);
-  return decodeRecord(token);
+  return storedOrCleared(async () => {
+    await saveTokenPair(token, '');
+    await setSuperAdminLoginContext(true);
+    return decodeRecord(token);
+  });
 };
