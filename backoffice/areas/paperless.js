@@ -112,6 +112,10 @@ module.exports = async function area(app, opts) {
         'A non-empty file part named "signatureFile" is required',
       );
     }
+    const partly = documentIds.map(id => samples.PARTLY_SIGNED[id]).find(Boolean);
+    if (partly) {
+      return sendCode(reply, 400, partly, 'Some documents were not signed');
+    }
     const { customerId, customerName, mobileNumber } = request.query;
     return {
       documentIds,

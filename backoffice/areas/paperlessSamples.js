@@ -15,6 +15,12 @@ const OWNER_APP_SINCE = '2024-01-01T00:00:00.000Z';
 const VERIFY_CODE = '1234';
 const VERIFY_CODE_SENDS = 3;
 
+// Documents whose signature upload answers that only part of the batch was signed.
+const PARTLY_SIGNED = {
+  'd-unsigned': 'some_documents_are_not_signed',
+  'd-wrong-status': 'incorrect_document_status',
+};
+
 // Order summaries as the page hands them to the e-sign dialog, by what they show.
 const LI_LEI = { id: 'c-1001', fullName: '李雷', mobile: '13800138000' };
 const HAN_MEIMEI = { id: 'c-1002', fullName: '韩梅梅', mobile: '13900139000' };
@@ -57,6 +63,7 @@ module.exports = {
   OWNER_APP_SINCE,
   VERIFY_CODE,
   VERIFY_CODE_SENDS,
+  PARTLY_SIGNED,
   SUMMARIES,
   ORDERS,
 };

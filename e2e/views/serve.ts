@@ -19,8 +19,7 @@ let built = false;
 const build = () => {
   if (!built) {
     buildPage('web/e2e/vite.config.mts');
-    // The whole app starts by installing the packaged web archive and serving it through the
-    // page worker, as from the real build.
+    // The whole app of app.html installs the archive at start, as the browser target does.
     packWebpage({ outDir: OUT_DIR });
     copyFileSync(
       path.join(ROOT, 'web', 'public', 'local-pages-worker.js'),

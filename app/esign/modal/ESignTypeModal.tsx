@@ -13,7 +13,8 @@ import {
 import { operationFailed } from '@/icons';
 import { SIGN_TYPE, SING_TYPE_TITLE, type SignType } from '../constants/eSignTypes';
 import { allOffline } from '../offline/offlineRules';
-import { NO_EXTENSIONS, type ESignModalExtensions } from './extensions';
+import { ESIGN_FLOWS } from '../flows/eSignFlows';
+import type { ESignModalExtensions } from './extensions';
 import { DialogKeyboardFrame } from './KeyboardFrame';
 import { useModalParams, type ESignTypeModalProps } from './modalParams';
 import { isConfirmDisabled } from './modalRules';
@@ -29,7 +30,7 @@ const TABS = Object.values(SING_TYPE_TITLE);
 // The dialog in which the adviser chooses how the customer signs the batch: on the customer's
 // phone, on this tablet with a code, or on paper. Its state lives as long as the component.
 export const ESignTypeModal = ({
-  extensions = NO_EXTENSIONS,
+  extensions = ESIGN_FLOWS,
   ...props
 }: ESignTypeModalProps & { extensions?: ESignModalExtensions }) => {
   const params = useModalParams(props);

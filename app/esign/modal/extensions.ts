@@ -20,7 +20,8 @@ export type ESignModalApi = {
 // of "确认" per tab, what the dialog registers when it opens, and the content they draw.
 export type ESignModalExtensions = {
   confirmByTab: Partial<Record<SignType, (modal: ESignModalApi) => void>>;
-  onOpened?: (modal: ESignModalApi) => void;
+  // What it returns runs when the dialog goes.
+  onOpened?: (modal: ESignModalApi) => void | (() => void);
   renderVerificationBox?: (modal: ESignModalApi, state: ESignModalState) => ReactNode;
   renderOfflineTab?: (modal: ESignModalApi, state: ESignModalState) => ReactNode;
 };

@@ -160,9 +160,10 @@ export const useESignTypeModal = (params: ESignModalParams, extensions: ESignMod
       );
     }
     api.generateEmailMapUserInfo();
-    latest.current.extensions.onOpened?.(api);
+    const closed = latest.current.extensions.onOpened?.(api);
     return () => {
       alive.current = false;
+      closed?.();
       clearTimeout(errorTimer.current);
     };
   }, [api]);
