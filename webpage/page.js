@@ -1,6 +1,7 @@
 // The archive's stand-in page: it speaks the shell's message channel through the controls
-// above, lists every text the shell sends it, and marks itself ready once the shell's start
-// script has run (data-started; data-ready once its version shows), so that tests can tell which archive a view shows and drive it.
+// above, lists every text the shell sends it, turns each push it hears into a banner for the
+// shell to draw, and marks itself ready once the shell's start script has run (data-started;
+// data-ready once its version shows), so that tests can tell which archive a view shows and drive it.
 (() => {
   const byId = id => document.getElementById(id);
   const received = [];
@@ -56,8 +57,58 @@
     }
   };
 
+  // Each push becomes a banner that the shell draws; the shell says when one is to go.
+  const zip = async text => {
+    const stream = new Blob([text]).stream().pipeThrough(new CompressionStream('deflate'));
+    const bytes = new Uint8Array(await new Response(stream).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  };
+  const iconReady = zip(
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="white"/></svg>',
+  );
+  let banners = [];
+  const showBanners = () =>
+    send('SHOW_NOTIFICATION', { notifications: banners, hasNotification: banners.length > 0 }, false);
+  const contentOf = notification => {
+    const { content } = notification || {};
+    if (typeof content !== 'string') {
+      return content && typeof content === 'object' ? content : {};
+    }
+    try {
+      return JSON.parse(content) || {};
+    } catch {
+      return {};
+    }
+  };
+  const addBanner = async notification => {
+    const content = contentOf(notification);
+    const banner = {
+      id: notification.id,
+      content,
+      config: {
+        title: '客户到店',
+        items: [[{ text: content.customerName || '' }, { text: '点击处理', isFullFlexItem: true }]],
+        icon: await iconReady,
+        timeoutInterval: content.timeoutInterval,
+        manualClear: content.manualClear,
+        showClickToDetail: true,
+        showCloseButton: true,
+      },
+    };
+    banners = [...banners.filter(shown => shown.id !== banner.id), banner];
+    showBanners();
+  };
+  const dropBanner = id => {
+    banners = banners.filter(banner => banner.id !== id);
+    showBanners();
+  };
+
   const onEvent = async message => {
-    if (message.id === 'TABLET_WEBVIEW_MESSAGE') {
+    if (message.id === 'RECEIVE_REMOTE_NOTIFICATION' && message.payload) {
+      await addBanner(message.payload);
+    } else if (message.id === 'CLEAR_POPUP_NOTIFICATION') {
+      dropBanner(message.payload);
+    } else if (message.id === 'TABLET_WEBVIEW_MESSAGE') {
       const params =
         typeof message.params === 'string' ? JSON.parse(await unzip(message.params)) : message.params;
       message.params = params;

@@ -1,9 +1,7 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { buildPage } from '../../scripts/buildWeb';
-import { packWebpage } from '../../scripts/packWebpage';
 import { recordErrors } from '../browser';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -19,12 +17,6 @@ let built = false;
 const build = () => {
   if (!built) {
     buildPage('web/e2e/vite.config.mts');
-    // The whole app of app.html installs the archive at start, as the browser target does.
-    packWebpage({ outDir: OUT_DIR });
-    copyFileSync(
-      path.join(ROOT, 'web', 'public', 'local-pages-worker.js'),
-      path.join(OUT_DIR, 'local-pages-worker.js'),
-    );
     built = true;
   }
 };

@@ -18,8 +18,7 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
       emptyOutDir: true,
       rollupOptions: {
         ...web.build?.rollupOptions,
-        // The views page, and the whole app with a stand-in of the web page's notification part.
-        input: { views: path.join(root, 'index.html'), app: path.join(root, 'app.html') },
+        input: { views: path.join(root, 'index.html') },
       },
     },
   };
