@@ -7,6 +7,8 @@ const bundle = require('./plugins/bundle');
 const { maskQuery } = require('./standIn/requestLog');
 const { standInOf } = require('./standIn/state');
 const push = require('./areas/push');
+const archiveControl = require('./plugins/archiveControl');
+const { createArchiveUpdates } = require('./standIn/archiveUpdates');
 
 // The server areas. Each plugin is mounted under its build address and under the review
 // twin of that address (`${address}_FOR_VERIFY`), with `path` appended when it has one:
@@ -59,6 +61,10 @@ function createBackoffice({
   keepSecretsInLog = false,
   // Tests post pushes to /push/send; the app's own start never offers it.
   acceptPushSends = false,
+  // The build folder whose next web-archive release the version check offers; none: nothing is offered.
+  archiveUpdatesFrom,
+  // Tests steer the offers and the archive downloads through /_test/archive-updates; never `npm start`.
+  acceptArchiveControl = false,
 } = {}) {
   const app = fastify({
     logger: logger && { ...logger, serializers: { req: loggedRequest } },
@@ -108,9 +114,13 @@ function createBackoffice({
   app.register(health);
   // The push service sits at the origin's root: it is none of the back-office servers.
   app.register(push, { acceptSends: acceptPushSends });
+  const archiveUpdates = createArchiveUpdates(archiveUpdatesFrom);
+  if (acceptArchiveControl) {
+    app.register(archiveControl, { archiveUpdates });
+  }
   for (const area of areas) {
     for (const prefix of areaPrefixes(area, values)) {
-      app.register(area.plugin, { prefix, values });
+      app.register(area.plugin, { prefix, values, archiveUpdates });
     }
   }
   if (staticDir) {

@@ -1,5 +1,6 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+const { packUpdates } = require('./packUpdates');
 const { packWebpage } = require('./packWebpage');
 
 const ROOT = path.join(__dirname, '..');
@@ -18,7 +19,8 @@ function buildWeb({ quiet = false, outDir = WEB_DIST } = {}) {
     },
   );
   // After vite, which empties the folder.
-  packWebpage({ outDir });
+  const packaged = packWebpage({ outDir });
+  packUpdates({ outDir, packaged, log: quiet ? () => undefined : console.log });
   return outDir;
 }
 

@@ -24,21 +24,24 @@ const filesUnder = (dir, prefix = '') =>
     );
 
 /** The version the page's content gives: the base and a number taken from its digest. */
-function pageVersion(files) {
+function pageVersion(files, base = VERSION_BASE) {
   const hash = createHash('sha256');
   for (const [name, bytes] of files) {
     hash.update(`${name}\0${bytes.length}\0`).update(bytes);
   }
-  return `${VERSION_BASE}.${parseInt(hash.digest('hex').slice(0, 7), 16)}`;
+  return `${base}.${parseInt(hash.digest('hex').slice(0, 7), 16)}`;
 }
 
 /**
- * @param {{ outDir: string; source?: string }} options
+ * @param {{ outDir: string; source?: string; extraFiles?: [string, Buffer][]; target?: string;
+ *   versionBase?: string }} options
+ * A later release: extraFiles join the page's own, target replaces the packaged archive's place and
+ * versionBase the first two parts of its version.
  * @returns {{ path: string; version: string }}
  */
-function packWebpage({ outDir, source = PAGE_DIR }) {
-  const files = filesUnder(source).filter(([name]) => name !== 'version.json');
-  const version = pageVersion(files);
+function packWebpage({ outDir, source = PAGE_DIR, extraFiles = [], target, versionBase }) {
+  const files = [...filesUnder(source), ...extraFiles].filter(([name]) => name !== 'version.json');
+  const version = pageVersion(files, versionBase);
   const entries = [...files, ['version.json', Buffer.from(JSON.stringify({ version }))]].sort(([a], [b]) =>
     a < b ? -1 : a > b ? 1 : 0,
   );
@@ -46,10 +49,10 @@ function packWebpage({ outDir, source = PAGE_DIR }) {
   for (const [name, bytes] of entries) {
     zippable[name] = [new Uint8Array(bytes), { mtime: ENTRY_TIME, level: 6 }];
   }
-  const target = path.join(outDir, 'assets', ARCHIVE_NAME);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, zipSync(zippable));
-  return { path: target, version };
+  const file = target ?? path.join(outDir, 'assets', ARCHIVE_NAME);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, zipSync(zippable));
+  return { path: file, version };
 }
 
 module.exports = { packWebpage, ARCHIVE_NAME };

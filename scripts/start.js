@@ -50,7 +50,12 @@ async function start({ env = process.env, build = buildWeb } = {}) {
   await checkPortFree(port);
   const values = buildValues(env);
   const staticDir = build();
-  const app = createBackoffice({ staticDir, values, logger: { level: 'error' } });
+  const app = createBackoffice({
+    staticDir,
+    values,
+    archiveUpdatesFrom: staticDir,
+    logger: { level: 'error' },
+  });
   try {
     return { app, address: await listen(app, port, HOST) };
   } catch (error) {

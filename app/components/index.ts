@@ -16,6 +16,7 @@ export { NavBarTitle, type NavBarTitleProps } from './navBarTitle/NavBarTitle';
 export { Image, type ImageProps, type ImageSource } from './image/Image';
 export { Message, ToastMessage, showFailedToast, showSuccessToast, TOAST_DURATION } from './message/Message';
 export { Loading, type LoadingProps } from './loading/Loading';
+export { Spinner } from './loading/Spinner';
 export { SwitchWithText, type SwitchWithTextProps } from './switchWithText/SwitchWithText';
 export { ErrorTips, type ErrorTipsProps } from './errorTips/ErrorTips';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './button/Button';

@@ -15,6 +15,7 @@ const AREAS = [
   { address: 'SALES_API_ADDRESS', plugin: require('./tracking').gateArea },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./appStatus') },
   { address: 'SALES_API_ADDRESS', path: '/api/vyr', plugin: require('./packages') },
+  { address: 'SALES_API_ADDRESS', plugin: require('./archiveDownloads') },
   { address: 'IOS_DOWNLOAD_ADDRESS', plugin: require('./downloadPage') },
   { address: 'API_ADDRESS', plugin: require('./signIn') },
   { address: 'API_ADDRESS', plugin: require('./account') },

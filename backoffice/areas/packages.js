@@ -1,23 +1,17 @@
 const { setUpArea } = require('../standIn/area');
+const { NO_OFFLINE_PACKAGE } = require('../standIn/archiveUpdates');
 
-// The app version that the stand-in asks to be replaced; every archive version is up to date.
+// The app version that the stand-in asks to be replaced.
 const OUTDATED_APP_VERSION = '0.9.0';
 const LATEST_APP_VERSION = '1.0.0';
 
-const NO_OFFLINE_PACKAGE = {
-  isNeedUpdate: false,
-  packageType: null,
-  downloadPath: null,
-  patchSha256: null,
-  fullPackageSha256: null,
-};
-
 // Whether the app build or its web archive is out of date, asked before sign-in: no token needed.
+// Without a build folder's releases every archive version is up to date.
 module.exports = async function area(app, opts) {
   const { sendCode } = setUpArea(app, opts);
 
   app.get('/packages/check-version', async (request, reply) => {
-    const { appVersion, deviceType, operatingSystem } = request.query;
+    const { appVersion, offlinePackageVersion, deviceType, operatingSystem } = request.query;
     if (deviceType !== 'TABLET' || !['IOS', 'ANDROID'].includes(operatingSystem)) {
       return sendCode(reply, 400, 'invalid_parameter', 'deviceType and operatingSystem are required');
     }
@@ -26,7 +20,7 @@ module.exports = async function area(app, opts) {
         isNeedUpdate: appVersion === OUTDATED_APP_VERSION,
         latestAppVersion: LATEST_APP_VERSION,
       },
-      offlinePackage: NO_OFFLINE_PACKAGE,
+      offlinePackage: opts.archiveUpdates?.offerFor(offlinePackageVersion) ?? NO_OFFLINE_PACKAGE,
     };
   });
 };

@@ -65,6 +65,23 @@ const installPackagedBundle = async (): Promise<LocalBundleResult> => {
   return { bundleVersion, bundleSHA256 };
 };
 
+const readRecord = async () => ({
+  bundleVersion: await jsonStorage.get(BUNDLE_VERSION_KEY),
+  bundleSHA256: await jsonStorage.get(ASSETS_BUNDLE_ZIP_SHA256_KEY),
+});
+
+// An update whose record failed, or a record that cannot be read, would make every later patch
+// fail its base check: the kept archive is recorded again.
+const recordedBundle = async () => {
+  const recorded = await readRecord().catch(() => null);
+  if (recorded && recorded.bundleVersion === (await getBundleVersion())) {
+    return recorded;
+  }
+  bsPatchLog.warn('The record of the installed bundle is stale or unreadable; recording it again.');
+  await saveBundleInfo();
+  return readRecord();
+};
+
 /** Makes sure an unpacked archive of this app build is in place. */
 export const checkLocalBundle = async (): Promise<LocalBundleResult> => {
   // A switch that a crash cut short leaves the previous archive to restore.
@@ -77,11 +94,7 @@ export const checkLocalBundle = async (): Promise<LocalBundleResult> => {
   let result: LocalBundleResult;
   if (isExistsBundle && !isAppUngraded) {
     bsPatchLog.info("Bundle is exists. don't need to copy.");
-    result = {
-      checking: false,
-      bundleVersion: await jsonStorage.get(BUNDLE_VERSION_KEY),
-      bundleSHA256: await jsonStorage.get(ASSETS_BUNDLE_ZIP_SHA256_KEY),
-    };
+    result = { checking: false, ...(await recordedBundle()) };
   } else {
     result = await installPackagedBundle();
   }

@@ -35,10 +35,18 @@ export const isCheckingLocalBundle = createFieldReducer<FlagRecord>({ payload: t
   [checkingLocalBundle, wholeAction],
 ]);
 
-export const newVersionOfOfflinePackage = createFieldReducer<OfflinePackage>(
-  { isNeedUpdate: false, patchSha256: null, fullPackageSha256: null, downloadPath: null, packageType: null },
-  [[setNewVersionOfOfflinePackage, takePayload]],
-);
+// What the store holds before any answer announces an archive, and again once it is installed.
+export const NO_OFFLINE_PACKAGE: OfflinePackage = Object.freeze({
+  isNeedUpdate: false,
+  patchSha256: null,
+  fullPackageSha256: null,
+  downloadPath: null,
+  packageType: null,
+});
+
+export const newVersionOfOfflinePackage = createFieldReducer<OfflinePackage>(NO_OFFLINE_PACKAGE, [
+  [setNewVersionOfOfflinePackage, takePayload],
+]);
 
 export const appStatus = createFieldReducer('', [[setAppStatus, takePayload]]);
 

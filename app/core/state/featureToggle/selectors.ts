@@ -24,5 +24,6 @@ export const getPaperLessSignWithWechatToggle = (state: State) => toggles(state)
 export const getMyVegaOMOToggle = (state: State) => toggles(state).MYVEGA_OMO;
 export const getMultiplePartTimeJobToggle = (state: State) => toggles(state).MULTIPLE_PART_TIME_JOB;
 export const getNevWearPartsScRefundToggle = (state: State) => toggles(state).NEV_WEAR_PARTS_SC_REFUND;
+export const getOfflinePackageUpdateToggle = (state: State) => toggles(state).OFFLINE_PACKAGE_UPDATE === true;
 export const getToggleFinished = (state: State) =>
   state.featureToggle.featureToggleStatus?.getToggleFinished === true;
