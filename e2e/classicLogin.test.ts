@@ -152,14 +152,21 @@ describe('the classic login in the browser', () => {
     await page.reload();
     await page.getByTestId('scene-webview').waitFor();
     expect(await page.evaluate(() => (globalThis as unknown as PageWindow).__sawLoginForm)).toBe(false);
-    // The login scene's own start, and the toggles again as it leaves; the form never starts. The
-    // version check at start finds the archive current and asks for the consent check, which reads
-    // the token's user once more; it may come after the scene shows, so wait for it.
+    // The login scene's own start, and the toggles again as it leaves; the form never starts.
+    const whenShown = [...sent].sort();
+    // The version check at start finds the archive current and asks for the consent check, which
+    // reads the token's user once more; it may come after the scene shows, so wait for it.
+    const parses = () => sent.filter(sentPath => sentPath === 'token/parse').length;
     const deadline = Date.now() + 10000;
-    while (sent.filter(sentPath => sentPath === 'token/parse').length < 2 && Date.now() < deadline) {
+    while (parses() < 2 && Date.now() < deadline) {
       await page.waitForTimeout(100);
     }
-    expect(sent.sort()).toEqual(['feature-toggle', 'toggles', 'toggles', 'token/parse', 'token/parse']);
+    expect(whenShown.filter(sentPath => sentPath !== 'token/parse')).toEqual([
+      'feature-toggle',
+      'toggles',
+      'toggles',
+    ]);
+    expect(parses()).toBe(2);
     expect(errors).toEqual([]);
   });
 
