@@ -1,4 +1,5 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { bodyOf, signOnPad, waitForPath } from './signingSteps';
 import { screenshot } from './views/serve';
 import { useViews } from './views/useViews';
 
@@ -42,19 +43,6 @@ const waitForNavigations = (page: Page, count: number) =>
     count,
   );
 
-const waitForPath = (page: Page, path: string) =>
-  page.waitForRequest(request => new URL(request.url()).pathname.endsWith(path));
-
-const drawStroke = async (page: Page, from: [number, number], to: [number, number]) => {
-  const box = (await page.getByTestId('signature-pad').boundingBox())!;
-  await page.mouse.move(box.x + from[0], box.y + from[1]);
-  await page.mouse.down();
-  await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 12 });
-  await page.mouse.up();
-};
-
-const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null');
-
 describe('signing the batch from the e-sign dialog in the browser', () => {
   const views = useViews();
 
@@ -79,14 +67,7 @@ describe('signing the batch from the e-sign dialog in the browser', () => {
       mobileNumber: '13800138000',
       customerId: 'c-1001',
     });
-    await page.getByText('请在这里签名').waitFor();
-    await page.getByText('我已阅读并同意').click();
-    await page.getByText(/我知晓并同意/).click();
-    await drawStroke(page, [120, 120], [420, 260]);
-    await page.getByText('请在这里签名').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
-    await page.getByText('签署', { exact: true }).click();
-    await page.getByText('签署单据发送至手机：138 0013 8000').waitFor();
+    await signOnPad(page);
     await screenshot(page, 'esign-flows-sign-confirm');
 
     const upload = waitForPath(page, '/sign-documents');

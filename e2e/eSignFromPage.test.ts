@@ -1,7 +1,7 @@
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { bodyOf, signOnPad, waitForPath } from './signingSteps';
 import { batchPreviewRoute, pressSign } from './batchPreview';
 import { launchBrowser, openApp } from './browser';
-import { drawStroke } from './drawStroke';
 import { sendFromArchive, signIn, untilReceived, type Message } from './webviewPage';
 
 const samples = require('../backoffice/areas/paperlessSamples');
@@ -21,11 +21,6 @@ const DOCUMENTS = [
 
 // The order the page lays into the shell's state with the preview.
 const ORDER_STATE = { order: { ...samples.ORDERS.current, jzqStatusAndSummary: samples.SUMMARIES.bound } };
-
-const waitForPath = (page: Page, path: string) =>
-  page.waitForRequest(request => new URL(request.url()).pathname.endsWith(path));
-
-const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null');
 
 const isRouteMessage = (type: string, route?: string) => (message: Message) =>
   message.id === 'TABLET_WEBVIEW_MESSAGE' && message.type === type && message.route === route;
@@ -71,14 +66,7 @@ describe('e-signing a batch opened from the archive page', () => {
     const verify = waitForPath(page, '/verify-online-verify-code');
     await page.getByText('确认', { exact: true }).click();
     expect(bodyOf(await verify)).toMatchObject({ documentIds: ['d-1'], verificationCode: '1234' });
-    await page.getByText('请在这里签名').waitFor();
-    await page.getByText('我已阅读并同意').click();
-    await page.getByText(/我知晓并同意/).click();
-    await drawStroke(page, [120, 120], [420, 260]);
-    await page.getByText('请在这里签名').waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
-    await page.getByText('签署', { exact: true }).click();
-    await page.getByText('签署单据发送至手机：138 0013 8000').waitFor();
+    await signOnPad(page);
 
     const upload = waitForPath(page, '/sign-documents');
     await page.getByText('确认签署', { exact: true }).click();
