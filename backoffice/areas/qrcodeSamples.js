@@ -44,7 +44,7 @@ const qrcodesOf = dealerId => DEALER_QRCODES[dealerId] || EMPTY;
 // The pictures by their path below /tablet/qrcodes/, drawn once.
 const QRCODE_PICTURES = new Map(
   Object.values(DEALER_QRCODES).flatMap(({ codes }) =>
-    codes.map(entry => [entry.filePath, buildSamplePng(64, 8, entry.seed)]),
+    codes.map(entry => [entry.filePath, buildSamplePng(80, 8, entry.seed, 1)]),
   ),
 );
 

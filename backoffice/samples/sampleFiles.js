@@ -38,11 +38,16 @@ const pngChunk = (type, data) => {
   return Buffer.concat([length, typed, crc]);
 };
 
-// A 64 x 64 black-and-white picture in the manner of a QR code; each seed gives another pattern.
-function buildSamplePng(size = 64, cell = 8, seed = 0) {
+// A 64 x 64 black-and-white picture in the manner of a QR code; each seed gives another
+// pattern, and a quiet zone of that many white cells may frame it.
+function buildSamplePng(size = 64, cell = 8, seed = 0, quiet = 0) {
+  const margin = quiet * cell;
   return buildPng(size, (x, y) => {
-    const cx = Math.floor(x / cell);
-    const cy = Math.floor(y / cell);
+    if (Math.min(x, y) < margin || Math.max(x, y) >= size - margin) {
+      return [255, 255, 255];
+    }
+    const cx = Math.floor((x - margin) / cell);
+    const cy = Math.floor((y - margin) / cell);
     const dark = (cx * 7 + cy * 3 + cx * cy + seed * (cx + 1)) % 3 === 0 || (cx < 2 && cy < 2);
     return dark ? [0, 0, 0] : [255, 255, 255];
   });

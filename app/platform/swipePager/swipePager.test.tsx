@@ -49,7 +49,7 @@ describe('the device pager', () => {
       ],
       [1],
     ],
-  ])('reports the page of %s once it is at rest', (_, steps, reported) => {
+  ])('after %s, reports the pages %j', (_, steps, reported) => {
     const { onSwipeEnd, handle } = open();
     for (const [kind, index] of steps) {
       if (kind === 'swipe') {
