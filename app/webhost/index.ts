@@ -1,6 +1,5 @@
-// What the start needs of the web host. The scenes and the page container are in onDemand.ts,
-// which the browser loads on first use.
-export { AppBundleWrapper } from './AppBundleWrapper';
+// What the start needs of the web host. The scenes, the page container and the archive's check
+// are in onDemand.ts, which the browser loads after the first scene.
 export { handleClickDownload } from './versionCheck/downloadPage';
 export { navigateToWebRoute } from './navigateToWebRoute';
 export {

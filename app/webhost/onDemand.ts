@@ -1,7 +1,8 @@
 import * as shellBridge from './bridge';
 
-// The web host's scenes, the page container and the bridge package: nothing the start draws
-// needs them, so the browser loads them on first use.
+// The web host's scenes, the page container, the bridge package and the archive's check: nothing
+// the first scene draws needs them, so the browser loads them after it.
+export { AppBundleWrapper } from './AppBundleWrapper';
 export { NativeBundleTools } from './updater/nativeBundleTools';
 export { BRIDGE_KEYS_ARR, POST_MESSAGE_MSG, WebViewContainer, registerBridgeHandlers } from './bridge';
 export { buildTokenUpdateScript } from './tokenUpdateScript';
