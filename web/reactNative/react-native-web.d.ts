@@ -1,4 +1,0 @@
-// react-native-web ships no types; it offers react-native's API.
-declare module 'react-native-web' {
-  export * from 'react-native';
-}
