@@ -21,6 +21,7 @@ import {
   ShellWebview,
   VideoPlayer,
 } from '@/webhost';
+import { DevMenuScene } from './devMenuScene';
 import type { SceneComponents } from './sceneTable';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
@@ -31,6 +32,7 @@ const PreviewScene = (props: PreviewContainerProps) => (
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
+  devMenu: DevMenuScene,
   login: SSOLoginContainer,
   resetPassword: ResetPasswordContainer,
   mobileValidation: MobileValidationContainer,

@@ -1,0 +1,2 @@
+export { DevMenu } from './DevMenu';
+export type { DevMenuBridge, DevMenuCard, DevMenuProps } from './types';
