@@ -14,9 +14,11 @@ export const pageStyles = StyleSheet.create({
   square: { width: 100, height: 100 },
   input: { width: 200, height: 50, borderWidth: 1, borderColor: '#ccc', paddingHorizontal: 8 },
   pdf: { width: 600, height: 300 },
+  fill: { flex: 1 },
   wheel: { width: 300, height: 300 },
   drawing: { width: 200, height: 200 },
   signature: { width: 500, height: 300 },
+  signatureFrame: { borderWidth: 1, borderColor: '#ccc' },
   zoomable: { width: 300, height: 300 },
   end: { height: 250 },
 });

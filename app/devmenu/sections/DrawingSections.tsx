@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Image, WheelAndroid, ZoomableImage } from '@/components';
 import { drawingSurface } from '@/platform/drawingSurface';
 import { signaturePad } from '@/platform/signaturePad';
@@ -28,12 +28,14 @@ export const DrawingSections = ({ state, update }: Props) => (
       <Text style={styles.text}>
         {`Wheel picker (Selected: ${state.pickerOptions[state.selectedPickerIndex] ?? ''})`}
       </Text>
-      <WheelAndroid
-        style={styles.wheel}
-        options={state.pickerOptions}
-        index={state.selectedPickerIndex}
-        onChange={selectedPickerIndex => update({ selectedPickerIndex })}
-      />
+      {/* The wheel fills its box, so the box gives it its size. */}
+      <View style={styles.wheel}>
+        <WheelAndroid
+          options={state.pickerOptions}
+          index={state.selectedPickerIndex}
+          onChange={selectedPickerIndex => update({ selectedPickerIndex })}
+        />
+      </View>
     </Section>
     <Section subtitle="Video thumbnail">
       <ButtonList rows={[['getThumbnail', () => makeThumbnail(state.mediaId, update)]]} />
@@ -53,12 +55,14 @@ export const DrawingSections = ({ state, update }: Props) => (
       />
     </Section>
     <Section subtitle="Signature pad">
-      <signaturePad.SignaturePad
-        style={styles.signature}
-        showNativeButtons
-        onSave={({ encoded }) => update({ signatureImgData: encoded })}
-        testID="signature-pad"
-      />
+      <View style={[styles.signature, styles.signatureFrame]}>
+        <signaturePad.SignaturePad
+          style={styles.fill}
+          showNativeButtons
+          onSave={({ encoded }) => update({ signatureImgData: encoded })}
+          testID="signature-pad"
+        />
+      </View>
       {state.signatureImgData ? (
         <Image
           source={`data:image/png;base64,${state.signatureImgData}`}

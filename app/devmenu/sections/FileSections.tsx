@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { platformKind } from '@/platform/platformKind';
 import { openCropPicker } from '../actions/cropPicker';
 import { openDocumentPicker } from '../actions/documentPicker';
@@ -31,10 +31,12 @@ export const FileSections = ({ state, update, bridge }: Props) => (
     </Section>
     <Section subtitle="PDF view">
       <ButtonList rows={[['DownloadPdf', () => downloadTestPdf(update)]]} />
-      <bridge.BridgePdfView
-        style={styles.pdf}
-        src={platformKind.isIOS() ? SAMPLE_PDF_ADDRESS : (state.downloadPdfFilePath ?? '')}
-      />
+      <View style={styles.pdf}>
+        <bridge.BridgePdfView
+          style={styles.fill}
+          src={platformKind.isIOS() ? SAMPLE_PDF_ADDRESS : (state.downloadPdfFilePath ?? '')}
+        />
+      </View>
     </Section>
   </>
 );
