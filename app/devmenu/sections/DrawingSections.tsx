@@ -39,7 +39,8 @@ export const DrawingSections = ({ state, update }: Props) => (
     </Section>
     <Section subtitle="Video thumbnail">
       <ButtonList rows={[['getThumbnail', () => makeThumbnail(state.mediaId, update)]]} />
-      <Text style={styles.text}>{`response: ${state.thumbnailRes}`}</Text>
+      {/* The browser's thumbnail is a long data address. */}
+      <Text style={styles.text} numberOfLines={3}>{`response: ${state.thumbnailRes}`}</Text>
     </Section>
     <Section subtitle="Thumbnail picture">
       <SquarePicture uri={state.thumbnailRes} />
