@@ -22,6 +22,7 @@ import {
   VideoPlayer,
 } from '@/webhost';
 import type { SceneComponents } from './sceneTable';
+import { ScanBarcodeScene } from './scanBarcodeScene';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
 const PreviewScene = (props: PreviewContainerProps) => (
@@ -47,4 +48,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   nativeSearchUser: SearchUserContainer,
   report: ReportContainer,
   pictureEditor: PictureEditor,
+  scanBarcode: ScanBarcodeScene,
 };

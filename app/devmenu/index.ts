@@ -1,0 +1,2 @@
+export { NavigationTests } from './navigationTests/NavigationTests';
+export { ScanBarcode, type ScanBarcodeProps, type ScanRequest } from './scanBarcode/ScanBarcode';
