@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { KeyboardAwareScroll } from '@/components';
+import { NavigationTests } from './navigationTests/NavigationTests';
 import { CardSections } from './sections/CardSections';
 import { DeviceSections } from './sections/DeviceSections';
 import { DownloadSection } from './sections/DownloadSection';
@@ -8,6 +9,7 @@ import { DrawingSections } from './sections/DrawingSections';
 import { EnvironmentSection } from './sections/EnvironmentSection';
 import { FileSections } from './sections/FileSections';
 import { PickerSection } from './sections/PickerSection';
+import { Section } from './sections/Section';
 import { usePageState } from './state/pageState';
 import { usePageOpening, useWarningBoxToggle } from './state/usePageOpening';
 import { pageStyles as styles } from './styles';
@@ -23,7 +25,7 @@ export const DevMenu = ({ bridge, cards }: DevMenuProps) => {
   usePageOpening(update);
   const toggleWarningBox = useWarningBoxToggle(update);
   return (
-    <ScrollView style={styles.page} testID="dev-menu">
+    <ScrollView style={styles.page} testID="scene-devMenu">
       <KeyboardAwareScroll extraHeight={KEYBOARD_EXTRA_HEIGHT} contentContainerStyle={styles.content}>
         <Text style={styles.title}>Dev Demo page</Text>
         <EnvironmentSection isDisableWarningBox={state.isDisableWarningBox} onToggle={toggleWarningBox} />
@@ -33,6 +35,9 @@ export const DevMenu = ({ bridge, cards }: DevMenuProps) => {
         <DrawingSections state={state} update={update} />
         <DownloadSection state={state} update={update} />
         <CardSections cards={cards} />
+        <Section subtitle="Navigation tests">
+          <NavigationTests />
+        </Section>
         <View style={styles.end} />
       </KeyboardAwareScroll>
     </ScrollView>

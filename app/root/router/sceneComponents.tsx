@@ -23,6 +23,7 @@ import {
 } from '@/webhost';
 import { DevMenuScene } from './devMenuScene';
 import type { SceneComponents } from './sceneTable';
+import { ScanBarcodeScene } from './scanBarcodeScene';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
 const PreviewScene = (props: PreviewContainerProps) => (
@@ -49,4 +50,5 @@ export const SCENE_COMPONENTS: SceneComponents = {
   nativeSearchUser: SearchUserContainer,
   report: ReportContainer,
   pictureEditor: PictureEditor,
+  scanBarcode: ScanBarcodeScene,
 };
