@@ -24,7 +24,7 @@ const MEDIA_TYPES: readonly MediaType[] = ['photo', 'video', 'mixed'];
 
 // The platform's pickers directly, then the bridge's picker as the page asks for it.
 export const PickerSection = ({ state, update, bridge }: Props) => {
-  const camera: ButtonRow[] = [
+  const pickers: ButtonRow[] = [
     ['launchCamera', () => launchCamera(update)],
     ['launchCameraUseMixed(已失效)', () => launchCameraAs('mixed', update)],
     ['launchCameraUsePhoto', () => launchCameraAs('photo', update)],
@@ -46,7 +46,7 @@ export const PickerSection = ({ state, update, bridge }: Props) => {
         <ButtonList rows={[['launchImageLibrary', () => launchImageLibrary(update)]]} />
         <Text style={styles.text}>{state.mediaId}</Text>
       </View>
-      <ButtonList rows={camera} />
+      <ButtonList rows={pickers} />
       <ButtonList
         rows={[
           [
