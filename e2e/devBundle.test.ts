@@ -16,7 +16,7 @@ describe('a development bundle', () => {
   it('serves the sample page at LOCAL_WEBVIEW_HOST on its own origin', async () => {
     const { page } = await bundle.open();
     await page.getByTestId('scene-devMenu').waitFor();
-    const address = new URL(buildValues({}).LOCAL_WEBVIEW_HOST, bundle.url()).toString();
+    const address = new URL(buildValues(process.env).LOCAL_WEBVIEW_HOST, bundle.url()).toString();
     const [html, version] = await Promise.all([
       page.request.get(address).then(response => response.text()),
       page.request.get(new URL('version.json', address).toString()).then(response => response.json()),
