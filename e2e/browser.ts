@@ -18,11 +18,12 @@ export const recordErrors = (page: Page): string[] => {
 };
 
 // A tablet-sized page that records every page error and console error; `beforeStart` sees
-// the page before the app loads.
+// the page before the app loads. `baseUrl` is the server of another bundle than the run's own.
 export const openApp = async (
   browser: Browser,
   path = '/',
   beforeStart?: (page: Page) => Promise<void>,
+  baseUrl = process.env.E2E_BASE_URL,
 ): Promise<AppPage> => {
   const context = await browser.newContext({
     viewport: { width: 1024, height: 768 },
@@ -32,7 +33,7 @@ export const openApp = async (
   const page = await context.newPage();
   const errors = recordErrors(page);
   await beforeStart?.(page);
-  await page.goto(new URL(path, process.env.E2E_BASE_URL).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return { page, errors };
 };
 

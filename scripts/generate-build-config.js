@@ -6,6 +6,9 @@ const path = require('node:path');
 
 const OUTPUT = path.join(__dirname, '..', 'app', 'platform', 'buildConfig', 'values.generated.ts');
 
+// Where a development build serves the sample page (webpage/) on its own origin.
+const DEV_PAGE_PATH = '/dev-page/';
+
 // Addresses starting with "/" are resolved against the page's origin at load,
 // so one browser bundle works on whatever port the local server got.
 const TEXT_DEFAULTS = {
@@ -23,7 +26,7 @@ const TEXT_DEFAULTS = {
   BSSID_CIPHER_KEY: 'localbssk',
   REVIEW_USER_NAME: 'reviewuser',
   // The page the development build opens instead of the installed archive.
-  LOCAL_WEBVIEW_HOST: 'http://localhost:3000?isNative=true',
+  LOCAL_WEBVIEW_HOST: `${DEV_PAGE_PATH}index.html?isNative=true`,
 };
 
 const ADDRESS_KEYS = Object.keys(TEXT_DEFAULTS).filter(key => /_ADDRESS(_FOR_VERIFY)?$/.test(key));
@@ -139,6 +142,7 @@ module.exports = {
   refreshBuildValues,
   BuildConfigError,
   ADDRESS_KEYS,
+  DEV_PAGE_PATH,
   OUTPUT,
 };
 

@@ -15,7 +15,7 @@ describe('build values generator', () => {
       IS_DEV_ENV: false,
       NON_PROD_ENV: true,
       VERSION: packageJson.version,
-      LOCAL_WEBVIEW_HOST: 'http://localhost:3000?isNative=true',
+      LOCAL_WEBVIEW_HOST: '/dev-page/index.html?isNative=true',
     });
     expect(values.API_ADDRESS).not.toEqual(values.API_ADDRESS_FOR_VERIFY);
     expect(values.SALES_API_ADDRESS).not.toEqual(values.SALES_API_ADDRESS_FOR_VERIFY);

@@ -39,12 +39,18 @@ function pageVersion(files, base = VERSION_BASE) {
  * versionBase the first two parts of its version.
  * @returns {{ path: string; version: string }}
  */
-function packWebpage({ outDir, source = PAGE_DIR, extraFiles = [], target, versionBase }) {
+// The page's files with the version.json their content gives, in name order.
+function pageEntries(source, extraFiles = [], versionBase) {
   const files = [...filesUnder(source), ...extraFiles].filter(([name]) => name !== 'version.json');
   const version = pageVersion(files, versionBase);
   const entries = [...files, ['version.json', Buffer.from(JSON.stringify({ version }))]].sort(([a], [b]) =>
     a < b ? -1 : a > b ? 1 : 0,
   );
+  return { entries, version };
+}
+
+function packWebpage({ outDir, source = PAGE_DIR, extraFiles = [], target, versionBase }) {
+  const { entries, version } = pageEntries(source, extraFiles, versionBase);
   const zippable = {};
   for (const [name, bytes] of entries) {
     zippable[name] = [new Uint8Array(bytes), { mtime: ENTRY_TIME, level: 6 }];
@@ -55,4 +61,20 @@ function packWebpage({ outDir, source = PAGE_DIR, extraFiles = [], target, versi
   return { path: file, version };
 }
 
-module.exports = { packWebpage, ARCHIVE_NAME };
+/**
+ * The page unpacked into a folder of its own, as a development build serves it beside the app.
+ * @param {{ target: string; source?: string }} options
+ * @returns {{ path: string; version: string }}
+ */
+function writeWebpageFolder({ target, source = PAGE_DIR }) {
+  const { entries, version } = pageEntries(source);
+  fs.rmSync(target, { recursive: true, force: true });
+  for (const [name, bytes] of entries) {
+    const file = path.join(target, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes);
+  }
+  return { path: target, version };
+}
+
+module.exports = { packWebpage, writeWebpageFolder, ARCHIVE_NAME };

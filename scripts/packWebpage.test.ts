@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
-import { packWebpage } from './packWebpage';
+import { packWebpage, writeWebpageFolder } from './packWebpage';
 
 const temp = (name: string) => fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
 
@@ -33,5 +33,20 @@ describe('packing the archive page', () => {
     const after = packWebpage({ outDir: temp('out'), source });
     expect(after.version).not.toBe(before.version);
     expect(after.version).toMatch(/^1\.0\.\d+$/);
+  });
+
+  it('unpacks the page into a folder with the archive’s version, leaving nothing of an older copy', () => {
+    const source = pageCopy();
+    const target = path.join(temp('out'), 'dev-page');
+    fs.mkdirSync(target);
+    fs.writeFileSync(path.join(target, 'stale.js'), 'old');
+    const folder = writeWebpageFolder({ target, source });
+    const packed = packWebpage({ outDir: temp('out'), source });
+    expect(folder.version).toBe(packed.version);
+    const entries = unzipSync(new Uint8Array(fs.readFileSync(packed.path)));
+    expect(fs.readdirSync(target).sort()).toEqual(Object.keys(entries));
+    for (const [name, bytes] of Object.entries(entries)) {
+      expect(fs.readFileSync(path.join(target, name)).equals(Buffer.from(bytes))).toBe(true);
+    }
   });
 });

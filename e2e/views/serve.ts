@@ -21,11 +21,10 @@ const build = () => {
   }
 };
 
-// Builds the test page of the browser bundle (web/e2e) once, and serves it with the
-// stand-in's server areas on one loopback origin, as `npm start` serves the app.
-export const startViews = async (): Promise<ViewsServer> => {
-  build();
-  const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), OUT_DIR], {
+// A bundle folder served with the stand-in's server areas on one loopback origin, as `npm start`
+// serves the app, by a process of its own (server.js).
+export const startStandIn = async (staticDir: string): Promise<ViewsServer> => {
+  const child = spawn(process.execPath, [path.join(__dirname, 'server.js'), staticDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -37,7 +36,7 @@ export const startViews = async (): Promise<ViewsServer> => {
         resolve(out.trim());
       }
     });
-    child.once('exit', code => reject(new Error(`The views server stopped with ${code}`)));
+    child.once('exit', code => reject(new Error(`The stand-in server stopped with ${code}`)));
   });
   return {
     url,
@@ -51,6 +50,12 @@ export const startViews = async (): Promise<ViewsServer> => {
         child.kill('SIGTERM');
       }),
   };
+};
+
+// Builds the test page of the browser bundle (web/e2e) once, and serves it with the stand-in.
+export const startViews = async (): Promise<ViewsServer> => {
+  build();
+  return startStandIn(OUT_DIR);
 };
 
 export type ViewPage = { page: Page; errors: string[] };

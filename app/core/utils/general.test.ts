@@ -94,7 +94,7 @@ describe('the web page address on iOS', () => {
 
   it.each([true, false])('always loads the local host in development builds (%p)', useLocalBundle => {
     mockConfig.devBuild = true;
-    expect(getWebviewUri(useLocalBundle)).toBe('http://localhost:3000?isNative=true');
+    expect(getWebviewUri(useLocalBundle)).toBe('/dev-page/index.html?isNative=true');
   });
 
   it('never delays the load', () => {

@@ -14,6 +14,8 @@ import {
   ShellWebview,
   VideoPlayer,
 } from '@/webhost/onDemand';
+import { DevMenuScene } from './devMenuScene';
+import { ScanBarcodeScene } from './scanBarcodeScene';
 import type { SceneComponents } from './sceneTable';
 import { SIGN_IN_SCENES } from './signInScenes';
 
@@ -25,6 +27,7 @@ const PreviewScene = (props: PreviewContainerProps) => (
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
+  devMenu: DevMenuScene,
   ...SIGN_IN_SCENES,
   webview: ShellWebview,
   playVideo: VideoPlayer,
@@ -36,6 +39,7 @@ export const SCENE_COMPONENTS: SceneComponents = {
   nativeSearchUser: SearchUserContainer,
   report: ReportContainer,
   pictureEditor: PictureEditor,
+  scanBarcode: ScanBarcodeScene,
 };
 
 // Every scene is in the bundle already.

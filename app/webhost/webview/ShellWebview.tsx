@@ -58,9 +58,13 @@ export const MASK_TIMEOUT_MS = 3000;
 export const SWITCH_ROUTE_UNMASK_MS = 300;
 export const DELAYED_LOAD_MS = 1000;
 
-// The folder of the page's address: only a page there is heard.
+// The folder of the page's address: only a page there is heard. A host's address without a
+// path ("http://host:3000?x") is the host's root, not every address of its scheme.
 export const folderOf = (address: string): string => {
   const plain = address.split(/[?#]/)[0];
+  if (/^[a-zA-Z][a-zA-Z\d+.-]*:\/\/[^/\\]*$/.test(plain)) {
+    return `${plain}/`;
+  }
   return plain.slice(0, plain.lastIndexOf('/') + 1);
 };
 
