@@ -30,6 +30,7 @@ const shared = {
     '<rootDir>/app/**/*.test.{ts,tsx}',
     '<rootDir>/scripts/**/*.test.{ts,tsx}',
     '<rootDir>/backoffice/**/*.test.{ts,tsx}',
+    '<rootDir>/web/**/*.test.{ts,tsx}',
   ],
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',

@@ -66,7 +66,7 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: path.join(root, 'reactNative', 'index.ts') },
       { find: /^react-native-screens$/, replacement: path.join(root, 'absent', 'react-native-screens.js') },
       { find: /^@\//, replacement: `${path.join(root, '..', 'app')}/` },
     ],
