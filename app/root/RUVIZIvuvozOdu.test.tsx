@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import RootComponent, { RUVIZIvuvozOdu, store } from '.';
 
 jest.mock('@/platform/statusBar', () => ({
@@ -25,14 +25,13 @@ describe('the root component', () => {
     expect(globalThis.__isProxyRouterActions__).toBe(false);
   });
 
-  it('draws its layers right after mount outside iOS production builds, the first scene among them', async () => {
+  it('draws the first scene right after mount outside iOS production builds, and its layers after it', async () => {
     render(<RUVIZIvuvozOdu />);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    await act(async () => undefined);
     expect(screen.getByTestId('scene-login')).toBeTruthy();
+    // The archive check of the bundle layer ends, so sign-in may move on; its file reads take
+    // turns of their own.
+    await waitFor(() => expect(store.getState().app.isCheckingLocalBundle.payload).toBe(false));
     expect(store.getState().scene.currentScene).toBe('login');
-    // The archive check of the bundle layer has ended, so sign-in may move on.
-    expect(store.getState().app.isCheckingLocalBundle.payload).toBe(false);
   });
 });

@@ -120,8 +120,13 @@ export const AppRouter = ({
       ref={ref}
       onReady={() => {
         previousState.current = ref.getRootState();
-        reportFocus();
-        preloadSceneComponents();
+        // The first scene is drawn before its focus goes through the store, whose listeners
+        // would otherwise draw again before the first frame. A change of scene in between
+        // reports its own focus, and this one then finds it reported.
+        setTimeout(() => {
+          reportFocus();
+          preloadSceneComponents();
+        }, 0);
       }}
       onStateChange={handleStateChange}>
       <Stack.Navigator
