@@ -32,6 +32,7 @@ const NATIVE_PACKAGES = [
   'react-native-signature-capture',
   'react-native-sound',
   'react-native-svg',
+  'react-native-pager-view',
 ];
 const nativePackagePath = `(^|/)node_modules/(${NATIVE_PACKAGES.map(name => name.replace('/', '\\/')).join('|')})/`;
 

@@ -18,6 +18,4 @@ export {
 export { goToOrderDetailWithStatus, handleNotificationJump } from './jump/handleNotificationJump';
 export * from './cards';
 export type { NotificationConfig, NotificationItem, PopupNotification, ShowNotificationValue } from './types';
-
-// The QR-code overlay draws nothing until it is built.
-export const QRCodeContainer = () => null;
+export { QRCodeContainer } from './qrcode/QRCodeContainer';

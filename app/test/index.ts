@@ -14,3 +14,4 @@ export { installPushModule, PUSH_EVENTS } from './pushModule';
 export { MANAGER_GROUP, SERVICE_GROUP, signInWithTwoGroups } from './twoGroupUser';
 export { hideKeyboard, showKeyboard } from './keyboard';
 export { drawCard } from './notificationCards';
+export { lastPager } from './pager';

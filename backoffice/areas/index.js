@@ -10,6 +10,7 @@ const AREAS = [
   { address: 'API_ADDRESS', plugin: require('./reservations') },
   { address: 'API_ADDRESS', plugin: require('./vehicles') },
   { address: 'API_ADDRESS', plugin: require('./samples') },
+  { address: 'API_ADDRESS', plugin: require('./qrcodes') },
   { address: 'SALES_API_ADDRESS', plugin: require('./oneTimeToken') },
   { address: 'API_ADDRESS', plugin: require('./tracking').trackingArea },
   { address: 'SALES_API_ADDRESS', plugin: require('./tracking').gateArea },

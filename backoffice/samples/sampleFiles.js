@@ -38,16 +38,36 @@ const pngChunk = (type, data) => {
   return Buffer.concat([length, typed, crc]);
 };
 
-// A 64 x 64 black-and-white picture in the manner of a QR code.
-function buildSamplePng(size = 64, cell = 8) {
+// A 64 x 64 black-and-white picture in the manner of a QR code; each seed gives another
+// pattern, and a quiet zone of that many white cells may frame it.
+function buildSamplePng(size = 64, cell = 8, seed = 0, quiet = 0) {
+  const margin = quiet * cell;
+  return buildPng(size, (x, y) => {
+    if (Math.min(x, y) < margin || Math.max(x, y) >= size - margin) {
+      return [255, 255, 255];
+    }
+    const cx = Math.floor((x - margin) / cell);
+    const cy = Math.floor((y - margin) / cell);
+    const dark = (cx * 7 + cy * 3 + cx * cy + seed * (cx + 1)) % 3 === 0 || (cx < 2 && cy < 2);
+    return dark ? [0, 0, 0] : [255, 255, 255];
+  });
+}
+
+// A round badge of one colour on white, for icon tiles.
+function buildBadgePng(rgb, size = 48) {
+  const centre = (size - 1) / 2;
+  return buildPng(size, (x, y) =>
+    (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2 - 2) ** 2 ? rgb : [255, 255, 255],
+  );
+}
+
+// A square RGB picture drawn by the colour of each pixel.
+function buildPng(size, colourAt) {
   const rows = [];
   for (let y = 0; y < size; y += 1) {
     const row = Buffer.alloc(1 + size * 3);
     for (let x = 0; x < size; x += 1) {
-      const cx = Math.floor(x / cell);
-      const cy = Math.floor(y / cell);
-      const dark = (cx * 7 + cy * 3 + cx * cy) % 3 === 0 || (cx < 2 && cy < 2);
-      row.fill(dark ? 0 : 255, 1 + x * 3, 4 + x * 3);
+      Buffer.from(colourAt(x, y)).copy(row, 1 + x * 3);
     }
     rows.push(row);
   }
@@ -69,4 +89,4 @@ const SAMPLE_PICTURE = buildSamplePng();
 // What a server sends when it answers a document address with an error page.
 const DAMAGED_DOCUMENT = Buffer.from('<html><body>服务暂不可用</body></html>', 'utf8');
 
-module.exports = { SAMPLE_DOCUMENT, SAMPLE_PICTURE, DAMAGED_DOCUMENT };
+module.exports = { SAMPLE_DOCUMENT, SAMPLE_PICTURE, DAMAGED_DOCUMENT, buildSamplePng, buildBadgePng };

@@ -120,3 +120,4 @@ export {
 export { signDocuments, type SignerPayload } from './signDocuments';
 export { changeRefundSelectedLineItemStatus, changeSelectedLineItemStatus } from './lineItemStatus';
 export { fetchLeftBarTime, sendTrackEventByName, type LiftBarRecord } from './tracking';
+export { getAllIcons, getAllQRCodes, getImageSourcePath, type QRCodeIcon, type QRCodeItem } from './qrcodes';

@@ -15,6 +15,11 @@ export const ROOT_COMPONENT_NAME = 'RUVIZIvuvozOdu';
 
 export const LOGIN = 'login';
 export const WEBVIEW = 'webview';
+// Page routes shown locked in portrait.
+export const PORTRAIT_PAGE: readonly string[] = Object.freeze([
+  'handoverSurveySuccess',
+  'handoverSurveyEdit',
+]);
 // The key of the router's root navigation state.
 export const ROUTER_ROOT_STATE_KEY = 'StackRouterRoot';
 export const USER_LOGIN_MESSAGE = 'USER_LOGIN_MESSAGE';

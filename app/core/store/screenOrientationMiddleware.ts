@@ -1,15 +1,10 @@
 import { interactions } from '@/platform/interactions';
 import { orientation } from '@/platform/orientation';
+import { PORTRAIT_PAGE } from '../constants';
 import { updateWebviewScene } from '../state/scene';
 import type { AnyAction } from '../redux';
 import type { Middleware } from '../redux';
 import { isFocusAction } from '../redux';
-
-// Page routes shown locked in portrait.
-export const PORTRAIT_PAGE: readonly string[] = Object.freeze([
-  'handoverSurveySuccess',
-  'handoverSurveyEdit',
-]);
 
 const routeOf = (action: AnyAction): unknown => {
   if (isFocusAction(action)) {
