@@ -134,10 +134,11 @@ module.exports = {
     },
     {
       name: 'rooms-through-their-index',
-      comment: 'What a room offers the others is its index.ts.',
+      comment:
+        'What a room offers the others is its index.ts (and onDemand.ts: what the browser loads on first use).',
       severity: 'error',
       from: { path: '^(app/[^/]+)/' },
-      to: { path: `^app/(${ROOMS})/.+`, pathNot: ['^$1/', '^app/[^/]+/index\\.tsx?$'] },
+      to: { path: `^app/(${ROOMS})/.+`, pathNot: ['^$1/', '^app/[^/]+/(index|onDemand)\\.tsx?$'] },
     },
     {
       name: 'core-folders-through-their-index',

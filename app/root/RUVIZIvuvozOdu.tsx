@@ -2,18 +2,19 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { CustomDialog, DialogProvider } from '@/components';
-import { Notification, QRCodeContainer } from '@/notifications';
 import { gestureRoot } from '@/platform/gestureRoot';
 import { overlay } from '@/platform/overlay';
 import { platformKind } from '@/platform/platformKind';
 import { statusBar } from '@/platform/statusBar';
 import { UserAgreementChecker } from '@/signin';
-import { AppBundleWrapper, handleSceneChange } from '@/webhost';
+import { handleSceneChange } from '@/webhost';
 import { checkAppStatus } from '@/core/appStatus';
 import { networkBar as NetworkBar } from '@/core/networkBar';
 import { AppRouter, reducerCreate } from './router';
 import { listenToOrientation } from '@/core/state/device';
 import { store } from './rootModule';
+import { useAfterNextFrame } from './useAfterNextFrame';
+import { AppBundleWrapper, Notification, QRCodeContainer } from './besideRouter';
 
 const { OverlayHost } = overlay;
 const { GestureRoot } = gestureRoot;
@@ -37,6 +38,9 @@ export const RUVIZIvuvozOdu = () => {
     checkAppStatus(() => setLoadApp(true));
   }, []);
 
+  // What lies beside the router comes a frame after the first scene, which is then drawn sooner.
+  const besideRouter = useAfterNextFrame(loadApp);
+
   return (
     <Provider store={store}>
       {loadApp ? (
@@ -45,12 +49,16 @@ export const RUVIZIvuvozOdu = () => {
             <DialogProvider>
               <View style={styles.root}>
                 <AppRouter createReducer={reducerCreate} onStateChange={handleSceneChange} />
-                <Notification />
-                <NetworkBar />
-                <QRCodeContainer />
-                <AppBundleWrapper />
-                <CustomDialog />
-                <UserAgreementChecker />
+                {besideRouter ? (
+                  <>
+                    <Notification />
+                    <NetworkBar />
+                    <QRCodeContainer />
+                    <AppBundleWrapper />
+                    <CustomDialog />
+                    <UserAgreementChecker />
+                  </>
+                ) : null}
               </View>
             </DialogProvider>
           </OverlayHost>

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import * as WebViewModule from 'react-native-webview';
 import { overlay } from '@/platform/overlay';
-import { WebViewContainer, type WebViewContainerProps } from '@/webhost';
+import type { WebViewContainerProps } from '@/webhost';
+import { WebViewContainer } from '@/webhost/onDemand';
 
 const { __webViews } = WebViewModule as unknown as typeof import('../../__mocks__/react-native-webview');
 

@@ -1,7 +1,5 @@
-import * as shellBridge from './bridge';
-
-export { AppBundleWrapper } from './AppBundleWrapper';
-export { NativeBundleTools, type NativeBundleToolsModule } from './updater/nativeBundleTools';
+// What the start needs of the web host. The scenes, the page container and the archive's check
+// are in onDemand.ts, which the browser loads after the first scene.
 export { handleClickDownload } from './versionCheck/downloadPage';
 export { navigateToWebRoute } from './navigateToWebRoute';
 export {
@@ -26,23 +24,11 @@ export {
   type ResponseActionValue,
   type SceneActionTable,
 } from './responseActions';
-export {
-  BRIDGE_KEYS_ARR,
-  POST_MESSAGE_MSG,
-  WebViewContainer,
-  registerBridgeHandlers,
-  type BridgeHandler,
-  type BridgeHandlerTable,
-  type WebViewContainerProps,
-} from './bridge';
-export { buildTokenUpdateScript } from './tokenUpdateScript';
-export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
-export * from './webview';
-
-// The whole bridge package under one name.
-export { shellBridge };
-export { D2DContainer, type D2DContainerProps } from './scenes/d2d/D2DContainer';
-export { SearchUserContainer, type SearchUserSceneProps } from './scenes/searchUser/SearchUserContainer';
-export { ReportContainer } from './scenes/report/ReportContainer';
 export { ReportTitle } from './scenes/report/ReportTitle';
-export { PictureEditor, type PictureEditorProps } from './scenes/pictureEditor/PictureEditor';
+export type { BridgeHandler, BridgeHandlerTable, WebViewContainerProps } from './bridge';
+export type { NativeBundleToolsModule } from './updater/nativeBundleTools';
+export type { VideoPlayerProps } from './videoPlayer/VideoPlayer';
+export type { ShellWebviewProps } from './webview';
+export type { D2DContainerProps } from './scenes/d2d/D2DContainer';
+export type { SearchUserSceneProps } from './scenes/searchUser/SearchUserContainer';
+export type { PictureEditorProps } from './scenes/pictureEditor/PictureEditor';

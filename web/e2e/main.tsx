@@ -13,7 +13,7 @@ import { signaturePad } from '@/platform/signaturePad';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { overlay } from '@/platform/overlay';
 import { webView, type WebPageError, type WebPageState } from '@/platform/webView';
-import { NativeBundleTools, WebViewContainer } from '@/webhost';
+import { NativeBundleTools, WebViewContainer } from '@/webhost/onDemand';
 import { ESignModalView } from './eSignModalView';
 import { LegacyCardsView } from './legacyCardsView';
 import { PrintOptionsView } from './printOptionsView';

@@ -13,7 +13,7 @@ import {
   readRefreshToken,
   saveTokenPair,
 } from '@/core/session';
-import { buildTokenUpdateScript } from '@/webhost';
+import { buildTokenUpdateScript } from '@/webhost/onDemand';
 import {
   createTestStore,
   flushPromises,

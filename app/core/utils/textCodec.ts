@@ -1,5 +1,5 @@
 /* eslint-disable no-bitwise -- UTF-8 is bit arithmetic by nature */
-import { deflate, inflate } from 'pako';
+import { unzlibSync, zlibSync } from 'fflate';
 
 // zip: Base64 of the zlib stream (RFC 1950) of the text's UTF-8 bytes; unzip undoes it.
 // The zlib checksum lets unzip refuse text that was never zipped.
@@ -60,7 +60,29 @@ const toBinary = (bytes: Uint8Array): string => {
 const fromBinary = (binary: string): Uint8Array =>
   Uint8Array.from(binary, character => character.charCodeAt(0));
 
-export const zip = (text: string): string => btoa(toBinary(deflate(toUtf8(text))));
+const adler32 = (bytes: Uint8Array): number => {
+  let a = 1;
+  let b = 0;
+  for (let i = 0; i < bytes.length; i += 1) {
+    a = (a + bytes[i]) % 65521;
+    b = (b + a) % 65521;
+  }
+  return ((b << 16) | a) >>> 0;
+};
+
+// The inflater reads past the stream's checksum; it is checked here.
+const inflate = (stream: Uint8Array): Uint8Array => {
+  const bytes = unzlibSync(stream);
+  const end = stream.length;
+  const stored =
+    ((stream[end - 4] << 24) | (stream[end - 3] << 16) | (stream[end - 2] << 8) | stream[end - 1]) >>> 0;
+  if (end < 6 || stored !== adler32(bytes)) {
+    throw new Error('The zipped text is damaged');
+  }
+  return bytes;
+};
+
+export const zip = (text: string): string => btoa(toBinary(zlibSync(toUtf8(text))));
 
 // Throws when the text is not what zip makes.
 export const unzip = (zipped: string): string => fromUtf8(inflate(fromBinary(atob(zipped))));

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Mask } from '@/components';
 import { getWebviewUri, isRecord } from '@/core/utils';
-import { folderOf, pageAddress, USER_AGENT, WebViewContainer } from '@/webhost';
+import { folderOf, pageAddress, USER_AGENT, WebViewContainer } from '@/webhost/onDemand';
 import { buildPreviewStartScript, PAGE_THEME_SCRIPT, type InjectRoute } from './startScript';
 import type { PickingListCount } from './types';
 

@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { base64ToBytes, bytesToBase64 } from './bytesBase64';
 import type { FileSystemFacility } from './types';
 
@@ -67,11 +66,14 @@ const writeBlob = async (path: string, content: Blob | Uint8Array | string, keep
   await writable.close();
 };
 
+// Loaded on first use: the script digest computes its tables when it loads.
+const scriptDigest = async (bytes: Uint8Array) => (await import('@noble/hashes/sha2.js')).sha256(bytes);
+
 const digest = async (bytes: Uint8Array): Promise<string> => {
   // WebCrypto exists only in secure contexts; an address on the plain network falls back.
   const hashed = globalThis.crypto?.subtle
     ? new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', bytes as BufferSource))
-    : sha256(bytes);
+    : await scriptDigest(bytes);
   return Array.from(hashed, byte => byte.toString(16).padStart(2, '0')).join('');
 };
 

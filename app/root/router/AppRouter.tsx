@@ -17,7 +17,7 @@ import type { RouterReducer, RouterState } from './reducerCreate';
 import { buildSceneTable, ROOT_OPTIONS, type SceneComponents } from './sceneTable';
 import { sceneTransition } from './sceneTransition';
 import { createNavigatorAdapter } from './navigatorAdapter';
-import { SCENE_COMPONENTS } from './sceneComponents';
+import { preloadSceneComponents, SCENE_COMPONENTS } from './sceneComponents';
 
 export const ROOT_STATE_KEY = ROUTER_ROOT_STATE_KEY;
 
@@ -121,6 +121,7 @@ export const AppRouter = ({
       onReady={() => {
         previousState.current = ref.getRootState();
         reportFocus();
+        preloadSceneComponents();
       }}
       onStateChange={handleStateChange}>
       <Stack.Navigator

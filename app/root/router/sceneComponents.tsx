@@ -1,11 +1,4 @@
 import React from 'react';
-import {
-  MobileValidationContainer,
-  PrivacyPolicyAndAgreementContainer,
-  ResetPasswordContainer,
-  SelectRoleContainer,
-  SSOLoginContainer,
-} from '@/signin';
 import { ESignTypeModal, NewSignatureContainer } from '@/esign';
 import {
   PreviewAndPrintContainer,
@@ -20,8 +13,9 @@ import {
   SearchUserContainer,
   ShellWebview,
   VideoPlayer,
-} from '@/webhost';
+} from '@/webhost/onDemand';
 import type { SceneComponents } from './sceneTable';
+import { SIGN_IN_SCENES } from './signInScenes';
 import { ScanBarcodeScene } from './scanBarcodeScene';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
@@ -32,12 +26,7 @@ const PreviewScene = (props: PreviewContainerProps) => (
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
-  login: SSOLoginContainer,
-  resetPassword: ResetPasswordContainer,
-  mobileValidation: MobileValidationContainer,
-  selectRole: SelectRoleContainer,
-  privacyPolicy: PrivacyPolicyAndAgreementContainer,
-  userAgreement: PrivacyPolicyAndAgreementContainer,
+  ...SIGN_IN_SCENES,
   webview: ShellWebview,
   playVideo: VideoPlayer,
   sign: NewSignatureContainer,
@@ -50,3 +39,6 @@ export const SCENE_COMPONENTS: SceneComponents = {
   pictureEditor: PictureEditor,
   scanBarcode: ScanBarcodeScene,
 };
+
+// Every scene is in the bundle already.
+export const preloadSceneComponents = (): void => undefined;
