@@ -7,6 +7,7 @@ import { zipSync } from 'fflate';
 
 export const DocumentDirectoryPath = '/data/app/documents';
 export const MainBundlePath = '/app/main.bundle';
+export const TemporaryDirectoryPath = '/data/app/tmp';
 const PACKAGED_ARCHIVE = 'tablet-web-bundle.zip';
 
 const files = new Map<string, Uint8Array>();

@@ -9,7 +9,8 @@ const SAMPLE_VIDEO = fs.readFileSync(path.join(__dirname, '..', 'samples', 'vide
 const oneTimeTokenOf = query => /^Bearer (.+)$/.exec(query.access_token || '')?.[1];
 
 // Sample files for the shell's own views: a two-page document, one that no reader opens,
-// a short video for the page to play, and pictures that are given out only to an address with a valid one-time token.
+// a short video for the page to play, a picture anyone may load, and pictures that are given out only to an address
+// with a valid one-time token.
 module.exports = async function area(app, opts) {
   const { state, sendCode } = setUpArea(app, opts);
 
@@ -20,6 +21,8 @@ module.exports = async function area(app, opts) {
   app.get('/samples/damaged.pdf', async (request, reply) =>
     reply.type('application/pdf').send(DAMAGED_DOCUMENT),
   );
+
+  app.get('/samples/picture.png', async (request, reply) => reply.type('image/png').send(SAMPLE_PICTURE));
 
   app.get('/samples/video.webm', async (request, reply) => reply.type('video/webm').send(SAMPLE_VIDEO));
 

@@ -6,6 +6,7 @@ import type { FileSystemFacility } from '@/platform/fileSystem';
 // The file-system facility over Node's own files, for measuring our install outside a device.
 export const nodeFiles = (documents: string): FileSystemFacility => ({
   documentDirectoryPath: documents,
+  temporaryDirectoryPath: path.join(documents, 'tmp'),
   mainBundlePath: documents,
   downloadFile: async () => Promise.reject(new Error('not used here')),
   deleteFile: target => fs.rm(target, { recursive: true, force: true }),

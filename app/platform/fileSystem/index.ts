@@ -1,6 +1,7 @@
 import {
   DocumentDirectoryPath,
   MainBundlePath,
+  TemporaryDirectoryPath,
   appendFile,
   copyFile,
   copyFileAssets,
@@ -27,6 +28,7 @@ const removeIfPresent = async (path: string) => {
 
 export const fileSystem = {
   documentDirectoryPath: DocumentDirectoryPath,
+  temporaryDirectoryPath: TemporaryDirectoryPath,
   mainBundlePath: MainBundlePath ?? '',
   downloadFile: async (fromUrl, toFile) => {
     const { statusCode } = await downloadFile({ fromUrl, toFile }).promise;

@@ -108,6 +108,8 @@ const namesIn = async (folder: Folder) => {
 // In the browser the documents folder is the root of the origin-private file system.
 export const fileSystem = {
   documentDirectoryPath: DOCUMENTS,
+  // The origin-private file system has no area the browser empties by itself.
+  temporaryDirectoryPath: `${DOCUMENTS}/tmp`,
   mainBundlePath: ASSETS,
   downloadFile: async (fromUrl, toFile) => {
     // A download makes the folders it needs.

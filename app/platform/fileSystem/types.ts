@@ -9,6 +9,8 @@ export type FileEncoding = 'utf8' | 'base64';
 export type FileSystemFacility = {
   // Writable folder kept across starts.
   documentDirectoryPath: string;
+  // Folder the system may empty while the app is not running.
+  temporaryDirectoryPath: string;
   // Read-only folder of the app package (iOS); Android packs assets by name.
   mainBundlePath: string;
   // A plain GET of the address into the file; rejects only when no answer came.

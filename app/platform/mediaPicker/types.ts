@@ -7,6 +7,13 @@ export type MediaPickerOptions = {
   maxWidth?: number;
   maxHeight?: number;
   quality?: number;
+  // Camera only: the recorded video's quality, its longest duration in seconds, and
+  // whether the shot is also kept in the device's photo library.
+  videoQuality?: 'low' | 'high';
+  durationLimit?: number;
+  saveToPhotos?: boolean;
+  // The picked pictures' bytes as Base64 too; off when absent.
+  includeBase64?: boolean;
 };
 
 export type MediaAsset = {

@@ -12,4 +12,5 @@ export const orientation = {
     Orientation.addDeviceOrientationListener(report);
     return { remove: () => Orientation.removeDeviceOrientationListener(report) };
   },
+  getInitialOrientation: () => normaliseOrientationName(Orientation.getInitialOrientation()),
 } satisfies OrientationFacility;

@@ -31,4 +31,12 @@ export const orientation = {
     target.addEventListener('change', report);
     return { remove: () => target.removeEventListener('change', report) };
   },
+  // A browser without the orientation interface tells it by the window's proportions.
+  getInitialOrientation: () => {
+    const type = screenOrientation()?.type;
+    if (type) {
+      return normaliseOrientationName(type);
+    }
+    return window.innerWidth >= window.innerHeight ? 'LANDSCAPE' : 'PORTRAIT';
+  },
 } satisfies OrientationFacility;

@@ -20,3 +20,18 @@ describe('orientation reports', () => {
     expect(listener.mock.calls).toEqual([[expected]]);
   });
 });
+
+describe('the initial orientation', () => {
+  const setInitial = (Orientation as unknown as { __setInitialOrientation(name: string): void })
+    .__setInitialOrientation;
+
+  afterEach(() => setInitial('LANDSCAPE-LEFT'));
+
+  it.each([
+    ['LANDSCAPE-RIGHT', 'LANDSCAPE'],
+    ['PORTRAIT', 'PORTRAIT'],
+  ])('names %s as the change reports do: %s', (name, expected) => {
+    setInitial(name);
+    expect(orientation.getInitialOrientation()).toBe(expected);
+  });
+});

@@ -6,4 +6,6 @@ export type OrientationFacility = {
   // Reports each change of the device's orientation by name; both landscape
   // sides arrive as "LANDSCAPE".
   addOrientationListener(listener: (orientation: string) => void): OrientationSubscription;
+  // The orientation the app started in, named as the listener names changes.
+  getInitialOrientation(): string;
 };

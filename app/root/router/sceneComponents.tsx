@@ -14,9 +14,10 @@ import {
   ShellWebview,
   VideoPlayer,
 } from '@/webhost/onDemand';
+import { DevMenuScene } from './devMenuScene';
+import { ScanBarcodeScene } from './scanBarcodeScene';
 import type { SceneComponents } from './sceneTable';
 import { SIGN_IN_SCENES } from './signInScenes';
-import { ScanBarcodeScene } from './scanBarcodeScene';
 
 // Documents may not reach e-signing: the root hands the preview its channel modal.
 const PreviewScene = (props: PreviewContainerProps) => (
@@ -26,6 +27,7 @@ const PreviewScene = (props: PreviewContainerProps) => (
 // The scene components of the built rooms, by scene key; a key missing here is
 // drawn by a placeholder that shows the key.
 export const SCENE_COMPONENTS: SceneComponents = {
+  devMenu: DevMenuScene,
   ...SIGN_IN_SCENES,
   webview: ShellWebview,
   playVideo: VideoPlayer,

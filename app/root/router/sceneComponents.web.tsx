@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { IS_DEV_ENV } from '@/core/config';
 import type { PreviewContainerProps } from '@/documents';
 import { laterScene, type SceneLoader } from './laterScene';
 import type { SceneComponents } from './sceneTable';
@@ -24,6 +25,10 @@ const loadPreview: SceneLoader = () =>
   });
 
 export const SCENE_COMPONENTS: SceneComponents = {
+  // Only development builds have the developer page, so only they fetch it.
+  ...(IS_DEV_ENV
+    ? { devMenu: later(() => import('./devMenuScene').then(({ DevMenuScene }) => DevMenuScene)) }
+    : {}),
   ...SIGN_IN_SCENES,
   webview: later(() => import('@/webhost/onDemand').then(({ ShellWebview }) => ShellWebview)),
   playVideo: later(() => import('@/webhost/onDemand').then(({ VideoPlayer }) => VideoPlayer)),
