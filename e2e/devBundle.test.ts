@@ -1,4 +1,5 @@
 import { DEV_MENU_TITLE, useDevBundle } from './devBundle';
+import { archivePage, signIn } from './webviewPage';
 
 const { buildValues } = require('../scripts/generate-build-config');
 
@@ -23,5 +24,19 @@ describe('a development bundle', () => {
     ]);
     expect(html).toContain('<title>售后工作台</title>');
     expect(version).toEqual({ version: expect.stringMatching(/^1\.0\.\d+$/) });
+  });
+
+  it('shows the sample page at LOCAL_WEBVIEW_HOST in the webview once signed in from the developer menu', async () => {
+    const { page, errors } = await bundle.open();
+    await page.getByText('login', { exact: true }).click();
+    await signIn(page);
+    const frameAddress = await page.locator('iframe[title="bridge-web-view"]').getAttribute('src');
+    expect(new URL(frameAddress!, bundle.url()).toString()).toBe(
+      new URL(buildValues(process.env).LOCAL_WEBVIEW_HOST, bundle.url()).toString(),
+    );
+    // The page has its channel: the start script named the user.
+    await archivePage(page).getByText('sa01', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/dev-page-webview.png' });
+    expect(errors).toEqual([]);
   });
 });
