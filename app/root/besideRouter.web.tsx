@@ -1,6 +1,7 @@
-import React, { useEffect, useReducer, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
+import { onDemandChunk, useOnDemandChunk } from './onDemandChunk';
 
-// In the browser the rooms' parts beside the router come in chunks of their own, after the first
+// In the browser the rooms' parts beside the router come in a chunk of their own, after the first
 // scene; each draws nothing until its code is there.
 
 type Parts = {
@@ -9,43 +10,26 @@ type Parts = {
   AppBundleWrapper: ComponentType;
 };
 
-let parts: Parts | undefined;
-let pending: Promise<void> | undefined;
-const waiting = new Set<() => void>();
-
-const load = (): Promise<void> => {
-  pending ??= Promise.all([import('@/notifications'), import('@/webhost/onDemand')]).then(
-    ([notifications, webhost]) => {
-      parts = {
-        Notification: notifications.Notification,
-        QRCodeContainer: notifications.QRCodeContainer,
-        AppBundleWrapper: webhost.AppBundleWrapper,
-      };
-      waiting.forEach(redraw => redraw());
-    },
-    () => {
-      // Fetched again once the browser is back on the network.
-      pending = undefined;
-      window.addEventListener('online', () => load(), { once: true });
-    },
-  );
-  return pending;
-};
+const parts = onDemandChunk<Parts>(() =>
+  Promise.all([import('@/notifications'), import('@/webhost/onDemand')]).then(([notifications, webhost]) => ({
+    Notification: notifications.Notification,
+    QRCodeContainer: notifications.QRCodeContainer,
+    AppBundleWrapper: webhost.AppBundleWrapper,
+  })),
+);
 
 const part = (name: keyof Parts) => {
   const Part = () => {
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const { value, failed, retry } = useOnDemandChunk(parts);
+    // Fetched again once the browser is back on the network.
     useEffect(() => {
-      if (parts) {
+      if (!failed) {
         return undefined;
       }
-      waiting.add(redraw);
-      load();
-      return () => {
-        waiting.delete(redraw);
-      };
-    }, []);
-    const Loaded = parts?.[name];
+      window.addEventListener('online', retry, { once: true });
+      return () => window.removeEventListener('online', retry);
+    }, [failed, retry]);
+    const Loaded = value?.[name];
     return Loaded ? <Loaded /> : null;
   };
   Part.displayName = name;

@@ -72,11 +72,15 @@ const adler32 = (bytes: Uint8Array): number => {
 
 // The inflater reads past the stream's checksum; it is checked here.
 const inflate = (stream: Uint8Array): Uint8Array => {
-  const bytes = unzlibSync(stream);
   const end = stream.length;
+  // A two-byte header and a four-byte checksum at least.
+  if (end < 6) {
+    throw new Error('The zipped text is damaged');
+  }
+  const bytes = unzlibSync(stream);
   const stored =
     ((stream[end - 4] << 24) | (stream[end - 3] << 16) | (stream[end - 2] << 8) | stream[end - 1]) >>> 0;
-  if (end < 6 || stored !== adler32(bytes)) {
+  if (stored !== adler32(bytes)) {
     throw new Error('The zipped text is damaged');
   }
   return bytes;

@@ -51,6 +51,9 @@ export const AppRouter = ({
   const previousState = useRef<NavigationState | undefined>(undefined);
   const focusedKey = useRef<string | undefined>(undefined);
   const routerOptions = useRef<RouterConfigOptions | undefined>(undefined);
+  const firstFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(firstFocus.current), []);
 
   useEffect(() => {
     const kinds = new Map(table.map(scene => [scene.key, scene.kind]));
@@ -123,7 +126,7 @@ export const AppRouter = ({
         // The first scene is drawn before its focus goes through the store, whose listeners
         // would otherwise draw again before the first frame. A change of scene in between
         // reports its own focus, and this one then finds it reported.
-        setTimeout(() => {
+        firstFocus.current = setTimeout(() => {
           reportFocus();
           preloadSceneComponents();
         }, 0);

@@ -1,7 +1,8 @@
-import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components';
 import { COLORS, fontSizeScale } from '@/core/styles';
+import { onDemandChunk, useOnDemandChunk } from '../onDemandChunk';
 
 export type SceneLoader = () => Promise<ComponentType<any>>;
 
@@ -16,52 +17,23 @@ export const LOAD_FAILED_TEXT = '页面加载失败，点击重试';
 // A scene whose code comes in a chunk of its own: drawn at once when it is there, else a black
 // screen until it comes, and a retry when it could not be fetched (the browser was offline).
 export const laterScene = (loader: SceneLoader): LaterScene => {
-  let loaded: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
-  const load = () => {
-    pending ??= loader().then(
-      component => {
-        loaded = component;
-        return component;
-      },
-      error => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
+  const chunk = onDemandChunk(loader);
   const Scene = (props: object) => {
-    const [failed, setFailed] = useState(false);
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    useEffect(() => {
-      let mounted = true;
-      if (!loaded && !failed) {
-        load().then(
-          () => mounted && redraw(),
-          () => mounted && setFailed(true),
-        );
-      }
-      return () => {
-        mounted = false;
-      };
-    }, [failed]);
-    if (loaded) {
-      const Loaded = loaded;
+    const { value: Loaded, failed, retry } = useOnDemandChunk(chunk);
+    if (Loaded) {
       return <Loaded {...props} />;
     }
     return (
       <View style={styles.screen}>
         {failed ? (
-          <Touchable onPress={() => setFailed(false)} testID="scene-load-retry">
+          <Touchable onPress={retry} testID="scene-load-retry">
             <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
           </Touchable>
         ) : null}
       </View>
     );
   };
-  return { Scene, load };
+  return { Scene, load: chunk.load };
 };
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import { laterScene, type SceneLoader } from './laterScene';
 import type { SceneComponents } from './sceneTable';
 import { SIGN_IN_SCENES } from './signInScenes';
 
-// In the browser the scenes after sign-in come in chunks of their own, fetched on first use and
-// once the first scene is drawn, so the start loads only what the sign-in draws.
+// In the browser every scene but the sign-in ones comes in a chunk of its own, fetched on first use
+// and once the first scene is drawn, so the start loads only what the sign-in draws.
 
 const loaders: SceneLoader[] = [];
 
