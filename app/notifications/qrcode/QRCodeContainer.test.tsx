@@ -19,6 +19,22 @@ import {
 } from '@/test';
 import { QRCodeContainer } from './QRCodeContainer';
 
+// Counts the container's requests still on their way: a request joins the client's pool only
+// once its token has been read, so an empty pool alone can come before the request.
+let pending = 0;
+jest.mock('@/core/api', () => {
+  const actual = jest.requireActual('@/core/api');
+  const tracked =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    (...args: A) => {
+      pending += 1;
+      return call(...args).finally(() => {
+        pending -= 1;
+      });
+    };
+  return { ...actual, getAllQRCodes: tracked(actual.getAllQRCodes), getAllIcons: tracked(actual.getAllIcons) };
+});
+
 const standIn = setUpBackofficeStandIn();
 
 const CODES_PATH = '/tablet/qrcodes';
@@ -49,7 +65,7 @@ const signIn = async (store: AppStore, key: UserKey) => {
 };
 
 // Until every request has its answer and the layers have taken it in.
-const settle = () => waitUntil(() => expect(requestPool).toEqual([]));
+const settle = () => waitUntil(() => expect([pending, requestPool]).toEqual([0, []]));
 
 // What the overlay shows: nothing, its state text, or the descriptions of its pages.
 const shown = (): null | string | string[] => {
@@ -78,13 +94,15 @@ const open = async ({ upright, user }: { upright: boolean; user?: UserKey }) => 
   await settle();
   const run = async (steps: Step[], waitForAnswers = true) => {
     for (const step of steps) {
-      if (step === 'sign out') {
-        store.dispatch(logout.success({}));
-      } else if ('signInAs' in step) {
-        store.dispatch(await signIn(store, step.signInAs));
-      } else {
-        store.dispatch(step);
-      }
+      const action =
+        step === 'sign out'
+          ? logout.success({})
+          : 'signInAs' in step
+            ? await signIn(store, step.signInAs)
+            : step;
+      act(() => {
+        store.dispatch(action);
+      });
       await (waitForAnswers ? settle() : settleScreen());
     }
   };
