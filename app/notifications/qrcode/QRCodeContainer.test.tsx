@@ -32,7 +32,11 @@ jest.mock('@/core/api', () => {
         pending -= 1;
       });
     };
-  return { ...actual, getAllQRCodes: tracked(actual.getAllQRCodes), getAllIcons: tracked(actual.getAllIcons) };
+  return {
+    ...actual,
+    getAllQRCodes: tracked(actual.getAllQRCodes),
+    getAllIcons: tracked(actual.getAllIcons),
+  };
 });
 
 const standIn = setUpBackofficeStandIn();
