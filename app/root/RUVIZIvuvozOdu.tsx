@@ -8,7 +8,7 @@ import { platformKind } from '@/platform/platformKind';
 import { statusBar } from '@/platform/statusBar';
 import { UserAgreementChecker } from '@/signin';
 import { handleSceneChange } from '@/webhost';
-import { checkAppStatus } from '@/core/appStatus';
+import { appStatusCheckNeeded, checkAppStatus } from '@/core/appStatus';
 import { networkBar as NetworkBar } from '@/core/networkBar';
 import { AppRouter, reducerCreate } from './router';
 import { listenToOrientation } from '@/core/state/device';
@@ -28,9 +28,10 @@ const prepare = () => {
 
 // The registered component's name; the User-Agent header carries it too.
 export const RUVIZIvuvozOdu = () => {
+  // Without a status check to wait for, the first pass draws the router: no empty frame first.
   const [loadApp, setLoadApp] = useState(() => {
     prepare();
-    return false;
+    return !appStatusCheckNeeded();
   });
 
   useEffect(() => {

@@ -1,2 +1,2 @@
-export { checkAppStatus } from './checkAppStatus';
+export { appStatusCheckNeeded, checkAppStatus } from './checkAppStatus';
 export { getAppStatus, type AppStatusReply } from './getAppStatus';
