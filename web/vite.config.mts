@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { compileHints } from './compileHints';
 
 const require = createRequire(import.meta.url);
 require('../scripts/generate-build-config.js').refreshBuildValues();
@@ -72,7 +73,7 @@ export default defineConfig(({ mode }) => ({
     ],
     extensions,
   },
-  plugins: [wasmBz2Glue()],
+  plugins: [wasmBz2Glue(), compileHints()],
   // The archive worker loads its bzip2 decoder on demand, which needs module workers.
   worker: { format: 'es' as const, plugins: () => [wasmBz2Glue()] },
   optimizeDeps: {

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type ConfigEnv, type UserConfig } from 'vite';
+import { compileHints } from '../../web/compileHints';
 import webConfig from '../../web/vite.config.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -13,6 +14,7 @@ export default defineConfig((env: ConfigEnv): UserConfig => {
     base: './',
     define: web.define,
     resolve: web.resolve,
+    plugins: [compileHints()],
     logLevel: 'error',
     build: { outDir: path.join(here, '..', '..', 'dist', 'bench-start', 'bare'), emptyOutDir: true },
   };
