@@ -184,7 +184,7 @@ describe('every entry that builds or tests', () => {
       'metro.config.js',
       'bench/jest.config.js',
       'web/vite.config.mts',
-      'web/compileHints.ts',
+      'scripts/compileHints.js',
       'scripts/generate-build-config.js',
     ]) {
       fs.mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });

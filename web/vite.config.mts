@@ -2,10 +2,10 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { compileHints } from './compileHints';
 
 const require = createRequire(import.meta.url);
 require('../scripts/generate-build-config.js').refreshBuildValues();
+const { compileHints } = require('../scripts/compileHints.js') as { compileHints: () => Plugin };
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const extensions = [

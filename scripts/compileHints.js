@@ -1,23 +1,11 @@
-import type { Plugin } from 'vite';
-
 // Chromium compiles every function of a script that opens with this comment on the thread that
 // streams it in, instead of one by one on the main thread when each is first called.
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-type Chunk = {
-  type: 'chunk';
-  isEntry: boolean;
-  imports: string[];
-  code: string;
-  map?: { mappings: string } | null;
-};
-type Asset = { type: 'asset'; source: string | Uint8Array };
-type Bundle = Record<string, Chunk | Asset>;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The chunks a start runs: the entries and what they import statically, not what loads on demand.
-const startChunks = (bundle: Bundle): string[] => {
-  const found = new Set<string>();
-  const visit = (fileName: string) => {
+const startChunks = bundle => {
+  const found = new Set();
+  const visit = fileName => {
     const chunk = bundle[fileName];
     if (chunk?.type !== 'chunk' || found.has(fileName)) {
       return;
@@ -34,33 +22,36 @@ const startChunks = (bundle: Bundle): string[] => {
 };
 
 // The comment is one more line at the top: the map starts with an empty line.
-const shiftMap = (bundle: Bundle, fileName: string, chunk: Chunk) => {
+const shiftMap = (bundle, fileName, chunk) => {
   if (chunk.map) {
     chunk.map.mappings = `;${chunk.map.mappings}`;
   }
   const file = bundle[`${fileName}.map`];
   if (file?.type === 'asset') {
-    const map = JSON.parse(String(typeof file.source === 'string' ? file.source : Buffer.from(file.source)));
+    const map = JSON.parse(Buffer.from(file.source).toString('utf8'));
     file.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
   }
 };
 
-export const markStartChunks = (bundle: Bundle): void => {
+const markStartChunks = bundle => {
   for (const fileName of startChunks(bundle)) {
-    const chunk = bundle[fileName] as Chunk;
+    const chunk = bundle[fileName];
     chunk.code = COMPILE_HINT + chunk.code;
     shiftMap(bundle, fileName, chunk);
   }
 };
 
-export const compileHints = (): Plugin => ({
+// A Vite plugin for release builds of the browser target.
+const compileHints = () => ({
   name: 'compile-hints',
   apply: 'build',
   // After the bundler's own last edits, which also add lines at the top of the entry.
   generateBundle: {
     order: 'post',
     handler(_options, bundle) {
-      markStartChunks(bundle as unknown as Bundle);
+      markStartChunks(bundle);
     },
   },
 });
+
+module.exports = { COMPILE_HINT, compileHints, markStartChunks };
