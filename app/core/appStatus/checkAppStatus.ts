@@ -30,12 +30,12 @@ const askAndApply = async (): Promise<void> => {
   }
 };
 
+// Whether the start waits for the status answer below: elsewhere the app may draw at once.
+export const appStatusCheckNeeded = (): boolean => platformKind.isIOS() && ENV === PRODUCTION;
+
 // The root's start-up step: iOS production builds learn from the server whether this version
 // is in store review before any scene asks a server. `loadApp` is called once, when the app
 // may draw its layers; a failed check is ignored.
-// Whether the start waits for that answer: elsewhere the app may draw at once.
-export const appStatusCheckNeeded = (): boolean => platformKind.isIOS() && ENV === PRODUCTION;
-
 export const checkAppStatus = async (loadApp: () => void): Promise<void> => {
   if (!appStatusCheckNeeded()) {
     loadApp();
